@@ -1,0 +1,57 @@
+import type { AlertButton } from './types';
+
+const STYLE_ID = 'lumora-alert-style';
+const CSS = `
+.lumora-alert{border:none;border-radius:14px;padding:0;min-width:270px;max-width:min(90vw,360px);
+  font-family:system-ui,-apple-system,Segoe UI,Roboto,sans-serif;background:#F5F5F5;color:#262229;
+  box-shadow:0 10px 40px rgba(0,0,0,.45)}
+.lumora-alert::backdrop{background:rgba(0,0,0,.45)}
+.lumora-alert h2{font-size:17px;margin:18px 18px 6px;text-align:center}
+.lumora-alert p{font-size:14px;margin:0 18px 16px;text-align:center;white-space:pre-line}
+.lumora-alert div{display:flex;border-top:1px solid #D5D6D6}
+.lumora-alert button{flex:1;padding:12px 8px;border:none;background:none;font-size:16px;color:#F7941D;cursor:pointer}
+.lumora-alert button+button{border-left:1px solid #D5D6D6}
+.lumora-alert button.cancel{font-weight:600}
+.lumora-alert button.destructive{color:#d22}`;
+
+function ensureStyle() {
+  if (document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = CSS;
+  document.head.appendChild(style);
+}
+
+/** Opens a modal alert. Texts go in as text, never as markup. Escape does not dismiss it: a button must be chosen. */
+export function openWebAlert(title: string, message: string, buttons: AlertButton[]) {
+  ensureStyle();
+  const dialog = document.createElement('dialog');
+  dialog.className = 'lumora-alert';
+  dialog.setAttribute('aria-label', title);
+  const heading = document.createElement('h2');
+  heading.textContent = title;
+  dialog.appendChild(heading);
+  if (message) {
+    const body = document.createElement('p');
+    body.textContent = message;
+    dialog.appendChild(body);
+  }
+  const row = document.createElement('div');
+  const choices = buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  for (const choice of choices) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = choice.text;
+    if (choice.style) button.className = choice.style;
+    button.addEventListener('click', () => {
+      dialog.close();
+      dialog.remove();
+      choice.onPress?.();
+    });
+    row.appendChild(button);
+  }
+  dialog.appendChild(row);
+  dialog.addEventListener('cancel', (event) => event.preventDefault());
+  document.body.appendChild(dialog);
+  dialog.showModal();
+}

@@ -1,0 +1,38 @@
+import { createBackStack } from './backStack';
+import type { HardwareBack } from './types';
+
+const stack = createBackStack();
+
+/** An open modal dialog owns the Escape key; it is not a back press then. */
+function dialogIsOpen(): boolean {
+  return document.querySelector('dialog[open]') !== null;
+}
+
+// The browser's back button is the hardware back: a guard entry in the history catches it,
+// and is put back after every press so the page is never left by accident.
+const GUARD = { lumoraBackGuard: true };
+
+function installBrowserBack() {
+  if (typeof window === 'undefined') return;
+  window.history.pushState(GUARD, '');
+  window.addEventListener('popstate', () => {
+    window.history.pushState(GUARD, '');
+    stack.press();
+  });
+  window.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || dialogIsOpen()) return;
+    event.preventDefault();
+    stack.press();
+  });
+}
+
+installBrowserBack();
+
+export const hardwareBack = {
+  add: (handler) => stack.add(handler),
+  exitApp() {
+    // A page cannot quit; go back past the guard to whatever was open before, or close a tab we opened.
+    window.history.go(-2);
+    window.close();
+  },
+} satisfies HardwareBack;

@@ -1,0 +1,5 @@
+export type PlatformName = 'ios' | 'android';
+
+export interface PlatformIdentity {
+  os: PlatformName;
+}

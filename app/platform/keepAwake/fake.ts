@@ -1,0 +1,14 @@
+import type { KeepAwake } from './types';
+
+export interface FakeKeepAwake extends KeepAwake {
+  active: Set<string>;
+}
+
+export function createFakeKeepAwake(): FakeKeepAwake {
+  const fake: FakeKeepAwake = {
+    active: new Set(),
+    activate: (tag) => void fake.active.add(tag),
+    deactivate: (tag) => void fake.active.delete(tag),
+  };
+  return fake;
+}

@@ -1,0 +1,4 @@
+export interface KeepAwake {
+  activate(tag: string): void;
+  deactivate(tag: string): void;
+}

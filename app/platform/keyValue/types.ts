@@ -1,0 +1,6 @@
+/** A persistent store of texts under text keys. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  clear(): Promise<void>;
+}

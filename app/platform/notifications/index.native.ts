@@ -1,0 +1,52 @@
+import * as ExpoNotifications from 'expo-notifications';
+
+import type { Notifications } from './types';
+
+ExpoNotifications.setNotificationHandler({
+  handleNotification: async () => ({
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+    shouldShowBanner: true,
+    shouldShowList: true,
+  }),
+});
+
+export const notifications = {
+  async requestPermission() {
+    try {
+      const { granted } = await ExpoNotifications.requestPermissionsAsync();
+      return granted;
+    } catch {
+      return false;
+    }
+  },
+  async createChannel(id, name) {
+    try {
+      const channel = await ExpoNotifications.setNotificationChannelAsync(id, {
+        name,
+        importance: ExpoNotifications.AndroidImportance.HIGH,
+      });
+      console.log('notification channel', channel?.id);
+    } catch {
+      // iOS has no channels.
+    }
+  },
+  async schedule({ title, body, date, repeatsDaily, channelId }) {
+    const trigger: ExpoNotifications.NotificationTriggerInput = repeatsDaily
+      ? {
+          type: ExpoNotifications.SchedulableTriggerInputTypes.DAILY,
+          hour: date.getHours(),
+          minute: date.getMinutes(),
+          channelId,
+        }
+      : { type: ExpoNotifications.SchedulableTriggerInputTypes.DATE, date, channelId };
+    try {
+      return await ExpoNotifications.scheduleNotificationAsync({ content: { title, body }, trigger });
+    } catch {
+      return null;
+    }
+  },
+  async cancelAll() {
+    await ExpoNotifications.cancelAllScheduledNotificationsAsync().catch(() => undefined);
+  },
+} satisfies Notifications;

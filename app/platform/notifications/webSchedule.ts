@@ -1,0 +1,65 @@
+import type { LocalNotification } from './types';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+// setTimeout overflows past about 24.8 days; long waits are chained in steps of a day.
+const MAX_WAIT_MS = DAY_MS;
+
+/** The next instant at or after `now` when the notification should fire, or null when it never will again. */
+export function nextFireTime(notification: LocalNotification, now: number): number | null {
+  const first = notification.date.getTime();
+  if (Number.isNaN(first)) return null;
+  if (first >= now) return first;
+  if (!notification.repeatsDaily) return null;
+  const next = new Date(notification.date);
+  const today = new Date(now);
+  next.setFullYear(today.getFullYear(), today.getMonth(), today.getDate());
+  if (next.getTime() < now) next.setDate(next.getDate() + 1);
+  return next.getTime();
+}
+
+export interface TimerHost {
+  now(): number;
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+/** Fires notifications from timers while the page is open: the only way a web page can. */
+export function createTimerScheduler(host: TimerHost, show: (n: LocalNotification) => void) {
+  const timers = new Map<string, unknown>();
+  let counter = 0;
+
+  function arm(id: string, notification: LocalNotification, at: number) {
+    const wait = Math.max(0, at - host.now());
+    timers.set(
+      id,
+      host.setTimeout(
+        () => {
+          if (wait > MAX_WAIT_MS) return arm(id, notification, at);
+          show(notification);
+          const again = notification.repeatsDaily ? nextFireTime(notification, host.now() + 1000) : null;
+          if (again === null) timers.delete(id);
+          else arm(id, notification, again);
+        },
+        Math.min(wait, MAX_WAIT_MS),
+      ),
+    );
+  }
+
+  return {
+    schedule(notification: LocalNotification): string | null {
+      const at = nextFireTime(notification, host.now());
+      if (at === null) return null;
+      counter += 1;
+      const id = `web-${counter}`;
+      arm(id, notification, at);
+      return id;
+    },
+    cancelAll() {
+      timers.forEach((handle) => host.clearTimeout(handle));
+      timers.clear();
+    },
+    get pending() {
+      return timers.size;
+    },
+  };
+}

@@ -1,0 +1,4 @@
+export interface ShareSheet {
+  /** Opens the system share sheet with a text. Resolves with whether it was shared. */
+  share(message: string): Promise<boolean>;
+}

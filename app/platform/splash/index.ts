@@ -1,0 +1,9 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { Splash } from './types';
+
+export const splash = {
+  hide() {
+    SplashScreen.hideAsync().catch(() => undefined);
+  },
+} satisfies Splash;

@@ -1,0 +1,69 @@
+import { isFavouriteList } from '../../favourites/core/favouriteEntry';
+import type { KeyValueStore } from '../../platform/keyValue/types';
+import { isSkippedWorkouts } from '../../programme/core/skippedWorkouts';
+import { isAnything, isFiniteNumber, isList, isNumberList, isText, jsonCodec, plainCodec, type Codec } from './codecs';
+
+/** Every key the app stores, with its encoding and the shape a reader may rely on. */
+export const storedKeys = {
+  hi: jsonCodec(isNumberList),
+  DayCompleted: jsonCodec(isFiniteNumber),
+  SkippedWorkouts: jsonCodec(isSkippedWorkouts),
+  WorkoutNumber: jsonCodec(isFiniteNumber),
+  CAlBurned: jsonCodec(isFiniteNumber),
+  isSoundOn: plainCodec(['ON', 'OFF'] as const),
+  workoutsinfoIsSoundOn: plainCodec(['INFO_ON', 'INFO_OFF'] as const),
+  favouriteInfoIsSoundOn: plainCodec(['INFO_ON', 'INFO_OFF'] as const),
+  setWorkouts: jsonCodec(isFavouriteList),
+  Result: jsonCodec(isText),
+  resultNumber: jsonCodec(isText),
+  Height: jsonCodec(isText),
+  Weight: jsonCodec(isText),
+  yourWeight: jsonCodec(isList),
+  yourgoal: jsonCodec(isFiniteNumber),
+  yourdrunk: jsonCodec(isFiniteNumber),
+  waterDrinkPercentage: jsonCodec(isFiniteNumber),
+  WaterReminders: jsonCodec(isList),
+  AllReminders: jsonCodec(isList),
+  scheduledTime: jsonCodec(isAnything),
+  scheduledTimeIndex: jsonCodec(isAnything),
+  IndividualAgeDataArry: jsonCodec(isList),
+  isFirstLaunch: plainCodec(['true'] as const),
+  isSecondLaunch: plainCodec(['true'] as const),
+};
+
+export type StoredKey = keyof typeof storedKeys;
+export type StoredValue<K extends StoredKey> = (typeof storedKeys)[K] extends Codec<infer T> ? T : never;
+
+/** The stored value, or undefined when it is absent, unreadable or of the wrong shape. */
+export async function readKey<K extends StoredKey>(
+  storage: KeyValueStore,
+  key: K,
+): Promise<StoredValue<K> | undefined> {
+  try {
+    const text = await storage.getItem(key);
+    if (text === null) return undefined;
+    return (storedKeys[key] as Codec<StoredValue<K>>).decode(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Starts the write and moves on; a failed write is not the user's problem to see. */
+export function writeKey<K extends StoredKey>(storage: KeyValueStore, key: K, value: StoredValue<K>): void {
+  let text: string;
+  try {
+    text = (storedKeys[key] as Codec<StoredValue<K>>).encode(value);
+    storage.setItem(key, text).catch(() => undefined);
+  } catch {
+    // unencodable value or a store that throws at once: nothing is written
+  }
+}
+
+/** Removes every key at once. */
+export function clearAllKeys(storage: KeyValueStore): void {
+  try {
+    storage.clear().catch(() => undefined);
+  } catch {
+    // ignored: the wipe is not reported
+  }
+}

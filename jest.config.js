@@ -1,0 +1,11 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+  roots: ['<rootDir>/app'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/tools/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|expo-.*|@react-navigation/.*|react-native-svg|react-native-toast-message|@blazejkustra/.*|react-redux|firebase|@firebase/.*))',
+  ],
+};
