@@ -18,7 +18,8 @@ export function wholePart(value: number): number {
  * never in exponent form and never "-0.00".
  */
 export function fixedText(value: number, digits: number): string {
-  const size = Math.abs(value);
+  // Fifteen significant digits are all a double holds reliably.
+  const size = settle(Math.abs(value), 15);
   const scaled = settle(size * 10 ** digits, 15);
   const text =
     scaled < Number.MAX_SAFE_INTEGER
@@ -29,7 +30,7 @@ export function fixedText(value: number, digits: number): string {
   return value < 0 && /[1-9]/.test(text) ? '-' + text : text;
 }
 
-/** Beyond 1e21 toFixed writes an exponent: write out the value's shortest digits and pad with zeros. */
+/** Beyond 1e21 toFixed writes an exponent: write out the value's digits and pad with zeros. */
 function hugeText(size: number, digits: number): string {
   const [mantissa, exponent] = size.toExponential().split('e');
   const whole = mantissa.replace('.', '').padEnd(Number(exponent) + 1, '0');
