@@ -19,7 +19,7 @@ describe('calculateWaistHip', () => {
     ['1 ft against 12 in, female', { waist: '1', typeOfWaist: 'Feet', hip: '12', typeOfHip: 'Inches', typeOfgenders: 'Female' }, '1.00', 'High Risk'],
     ['105 cm against 100 cm, male', { waist: '105' }, '1.05', 'High Risk'],
     ['a zero waist', { waist: '0' }, '0.00', 'Low Risk'],
-    // 9.5 * 2.54 / (10 * 2.54) comes out a hair above 0.95 in binary
+    // 19 * 2.54 / (20 * 2.54) comes out a hair above 0.95 in binary
     ['19 in against 20 in, male', { waist: '19', typeOfWaist: 'Inches', hip: '20', typeOfHip: 'Inches' }, '0.95', 'Low Risk'],
     ['17 in against 20 in, female', { waist: '17', typeOfWaist: 'Inches', hip: '20', typeOfHip: 'Inches', typeOfgenders: 'Female' }, '0.85', 'Moderate Risk'],
   ])('%s', (_, overrides, ratioText, title) => {
