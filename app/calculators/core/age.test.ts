@@ -118,10 +118,32 @@ describe('age history', () => {
   });
 
   it('brings every entry up to today, keeping names and order', () => {
-    const unnamed = { ...saved, name: '', deteOfBirth: '2024-02-29', todayDate: '2024-03-01', totalYears: 0, totalMonths: 0, totalDays: 1 };
+    const unnamed = {
+      ...saved,
+      name: '',
+      deteOfBirth: '2024-02-29',
+      todayDate: '2024-03-01',
+      totalYears: 0,
+      totalMonths: 0,
+      totalDays: 1,
+    };
     expect(refreshAgeHistory([saved, unnamed], d('2025-02-28'))).toEqual([
-      { name: 'Asha', deteOfBirth: '2000-05-20', todayDate: '2025-02-28', totalYears: 24, totalMonths: 9, totalDays: 8 },
-      { name: '', deteOfBirth: '2024-02-29', todayDate: '2025-02-28', totalYears: 0, totalMonths: 11, totalDays: 28 },
+      {
+        name: 'Asha',
+        deteOfBirth: '2000-05-20',
+        todayDate: '2025-02-28',
+        totalYears: 24,
+        totalMonths: 9,
+        totalDays: 8,
+      },
+      {
+        name: '',
+        deteOfBirth: '2024-02-29',
+        todayDate: '2025-02-28',
+        totalYears: 0,
+        totalMonths: 11,
+        totalDays: 28,
+      },
     ]);
   });
 

@@ -106,7 +106,8 @@ export function calculateAge(dob: CalendarDate, secondDate: CalendarDate): AgeOu
   if (age.years === 0 && age.months === 0 && age.days === 0) {
     return { ok: false, kind: 'alert', message: AGE_MESSAGES.sameDates };
   }
-  if (compareDates(dob, secondDate) > 0) return { ok: false, kind: 'alert', message: AGE_MESSAGES.invalidDob };
+  if (compareDates(dob, secondDate) > 0)
+    return { ok: false, kind: 'alert', message: AGE_MESSAGES.invalidDob };
   return { ok: true, age };
 }
 

@@ -22,11 +22,31 @@ describe('calculateBmi', () => {
     ],
     ['kilograms cut to whole kilograms', { weight: '65.7' }, 65 / (0.3048 * 5 + 0.0254 * 6) ** 2, '23.13'],
     ['pounds used whole', { weight: '132.5', typeOfweight: 'Pounds' }, (703 * 132.5) / 66 ** 2, '21.38'],
-    ['typed inches count in full with kilograms', { inches: '6.5' }, 60 / (0.3048 * 5 + 0.0254 * 6.5) ** 2, '21.03'],
-    ['only whole inches count with pounds', { inches: '6.9', weight: '132', typeOfweight: 'Pounds' }, (703 * 132) / 66 ** 2, '21.30'],
-    ['a leading point in inches with pounds counts as 0', { inches: '.5', weight: '132', typeOfweight: 'Pounds' }, (703 * 132) / 60 ** 2, '25.78'],
+    [
+      'typed inches count in full with kilograms',
+      { inches: '6.5' },
+      60 / (0.3048 * 5 + 0.0254 * 6.5) ** 2,
+      '21.03',
+    ],
+    [
+      'only whole inches count with pounds',
+      { inches: '6.9', weight: '132', typeOfweight: 'Pounds' },
+      (703 * 132) / 66 ** 2,
+      '21.30',
+    ],
+    [
+      'a leading point in inches with pounds counts as 0',
+      { inches: '.5', weight: '132', typeOfweight: 'Pounds' },
+      (703 * 132) / 60 ** 2,
+      '25.78',
+    ],
     ['empty inches count as 0', { inches: '' }, 60 / 1.524 ** 2, '25.83'],
-    ['inches are ignored with centimetres', { height: '170', inches: 'xx', typeOfDimens: 'Centimeter' }, 60 / 1.7 ** 2, '20.76'],
+    [
+      'inches are ignored with centimetres',
+      { height: '170', inches: 'xx', typeOfDimens: 'Centimeter' },
+      60 / 1.7 ** 2,
+      '20.76',
+    ],
     ['a zero weight gives zero', { weight: '0' }, 0, '0.00'],
   ])('%s', (_, overrides, bmi, bmiText) => {
     const outcome = calculateBmi(input(overrides));
@@ -42,17 +62,47 @@ describe('calculateBmi', () => {
 
   it.each<[string, Partial<BmiInput>, string, 'alert' | 'toast', string]>([
     ['empty weight first', { weight: '', height: '' }, 'weight', 'alert', 'Enter your Weight'],
-    ['empty height before a bad weight', { weight: 'abc', height: '' }, 'height', 'alert', 'Enter your Height'],
+    [
+      'empty height before a bad weight',
+      { weight: 'abc', height: '' },
+      'height',
+      'alert',
+      'Enter your Height',
+    ],
     ['letters in weight', { weight: '6o' }, 'weight', 'toast', 'Weight should contain Numbers only'],
-    ['bad weight before bad height', { weight: '-60', height: 'x' }, 'weight', 'toast', 'Weight should contain Numbers only'],
+    [
+      'bad weight before bad height',
+      { weight: '-60', height: 'x' },
+      'weight',
+      'toast',
+      'Weight should contain Numbers only',
+    ],
     ['a blank in height', { height: '5 ' }, 'height', 'toast', 'Height should contain Numbers only'],
     ['a minus sign in height', { height: '-5' }, 'height', 'toast', 'Height should contain Numbers only'],
     ['punctuation in height', { height: '5,5' }, 'height', 'toast', 'Height should contain Numbers only'],
     ['a lone point in weight', { weight: '.' }, 'weight', 'toast', 'Weight should contain Numbers only'],
     ['two points in height', { height: '1.2.' }, 'height', 'toast', 'Height should contain Numbers only'],
-    ['a zero height', { height: '0', inches: '', typeOfDimens: 'Feet' }, 'height', 'toast', 'Height should contain Numbers only'],
-    ['a zero centimetre height', { height: '0', typeOfDimens: 'Centimeter' }, 'height', 'toast', 'Height should contain Numbers only'],
-    ['zero weight and height', { height: '0', weight: '0', inches: '0' }, 'height', 'toast', 'Height should contain Numbers only'],
+    [
+      'a zero height',
+      { height: '0', inches: '', typeOfDimens: 'Feet' },
+      'height',
+      'toast',
+      'Height should contain Numbers only',
+    ],
+    [
+      'a zero centimetre height',
+      { height: '0', typeOfDimens: 'Centimeter' },
+      'height',
+      'toast',
+      'Height should contain Numbers only',
+    ],
+    [
+      'zero weight and height',
+      { height: '0', weight: '0', inches: '0' },
+      'height',
+      'toast',
+      'Height should contain Numbers only',
+    ],
     [
       'a height of only a fraction of an inch in pounds',
       { height: '0', inches: '.5', typeOfweight: 'Pounds' },
@@ -60,7 +110,13 @@ describe('calculateBmi', () => {
       'toast',
       'Height should contain Numbers only',
     ],
-    ['letters in inches with feet', { inches: 'ab' }, 'inches', 'toast', 'Inches should contain Numbers only'],
+    [
+      'letters in inches with feet',
+      { inches: 'ab' },
+      'inches',
+      'toast',
+      'Inches should contain Numbers only',
+    ],
   ])('refuses %s', (_, overrides, field, kind, message) => {
     expect(calculateBmi(input(overrides))).toEqual({ ok: false, field, kind, message, clearsResult: true });
   });

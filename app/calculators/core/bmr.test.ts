@@ -28,9 +28,21 @@ describe('calculateBmr', () => {
     // int(725.76) + int(1111.6) - 200 + 5
     ['male, 5 ft 10 in, 160 Pounds, moderately active', male40, 1641, '1641.00', '2543.55'],
     // int(2.54 * 60) + int(2.54 * 10) = 152 + 25 = 177 cm; 600 + int(1106.25) - 150 - 161
-    ['feet with kilograms', { ...female30, height: '5', typeOfDimens: 'Feet', inches: '10' }, 1395, '1395.00', '1674.00'],
+    [
+      'feet with kilograms',
+      { ...female30, height: '5', typeOfDimens: 'Feet', inches: '10' },
+      1395,
+      '1395.00',
+      '1674.00',
+    ],
     // 0.393701 * 165 = 64.960665 in, not cut; int(272.16) + int(1031.57...) - 150 - 161
-    ['centimetres with pounds', { ...female30, weight: '60', typeOfweight: 'Pounds' }, 992, '992.00', '1190.40'],
+    [
+      'centimetres with pounds',
+      { ...female30, weight: '60', typeOfweight: 'Pounds' },
+      992,
+      '992.00',
+      '1190.40',
+    ],
     // the age term is not cut, the factor takes the BMR cut: 1.2 * 1317
     ['an age with decimals', { ...female30, age: '30.5' }, 1317.5, '1317.50', '1580.40'],
     ['inches are ignored with centimetres', { ...female30, inches: 'abc' }, 1320, '1320.00', '1584.00'],
@@ -43,7 +55,9 @@ describe('calculateBmr', () => {
 
   it('cuts each product before adding', () => {
     // int(10 * 60.55) + int(6.25 * 165.5) = 605 + 1034, where the uncut sum would be 1639.875
-    expect(calculateBmr({ ...female30, weight: '60.55', height: '165.5' })).toMatchObject({ bmr: 605 + 1034 - 311 });
+    expect(calculateBmr({ ...female30, weight: '60.55', height: '165.5' })).toMatchObject({
+      bmr: 605 + 1034 - 311,
+    });
   });
 
   it.each([
@@ -62,14 +76,38 @@ describe('calculateBmr', () => {
     ['empty weight first', { weight: '', height: '', age: '' }, 'weight', 'alert', 'enter your weight'],
     ['empty height', { height: '', age: '' }, 'height', 'alert', 'enter your height'],
     ['empty age before bad weight', { weight: 'x', age: '' }, 'age', 'alert', 'enter your age'],
-    ['letters in weight', { weight: 'sixty', height: 'x' }, 'weight', 'toast', 'Weight should contain Numbers only'],
-    ['a minus sign in height', { height: '-165', age: 'x' }, 'height', 'toast', 'Height should contain Numbers only'],
+    [
+      'letters in weight',
+      { weight: 'sixty', height: 'x' },
+      'weight',
+      'toast',
+      'Weight should contain Numbers only',
+    ],
+    [
+      'a minus sign in height',
+      { height: '-165', age: 'x' },
+      'height',
+      'toast',
+      'Height should contain Numbers only',
+    ],
     ['a blank in age', { age: '3 0' }, 'age', 'toast', 'Age should contain Numbers only'],
     ['a lone point in age', { age: '.' }, 'age', 'toast', 'Age should contain Numbers only'],
     ['two points in weight', { weight: '6.0.' }, 'weight', 'toast', 'Weight should contain Numbers only'],
-    ['bad inches with feet', { typeOfDimens: 'Feet', height: '5', inches: '1-' }, 'inches', 'toast', 'Inches should contain Numbers only'],
+    [
+      'bad inches with feet',
+      { typeOfDimens: 'Feet', height: '5', inches: '1-' },
+      'inches',
+      'toast',
+      'Inches should contain Numbers only',
+    ],
   ])('refuses %s', (_, overrides, field, kind, message) => {
-    expect(calculateBmr({ ...female30, ...overrides })).toEqual({ ok: false, field, kind, message, clearsResult: true });
+    expect(calculateBmr({ ...female30, ...overrides })).toEqual({
+      ok: false,
+      field,
+      kind,
+      message,
+      clearsResult: true,
+    });
   });
 
   it('shows zero values', () => {

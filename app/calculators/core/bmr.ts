@@ -8,9 +8,17 @@ export type Gender = (typeof GENDERS)[number];
 export const ACTIVITY_LEVELS = [
   { text: 'Sedentary (little or no exercise)', key: 'Sedentary', factor: 1.2 },
   { text: 'Lightly active (light exercise or sports 1-3 days per week)', key: 'Lightly', factor: 1.375 },
-  { text: 'Moderately active (moderate exercise or sports 3-5 days per week)', key: 'Moderately', factor: 1.55 },
+  {
+    text: 'Moderately active (moderate exercise or sports 3-5 days per week)',
+    key: 'Moderately',
+    factor: 1.55,
+  },
   { text: 'Very active (hard exercise or sports 6-7 days per week)', key: 'Very active', factor: 1.725 },
-  { text: 'Super active (very hard exercise or sports and a physical job)', key: 'Super active', factor: 1.9 },
+  {
+    text: 'Super active (very hard exercise or sports and a physical job)',
+    key: 'Super active',
+    factor: 1.9,
+  },
 ] as const;
 export type ActivityKey = (typeof ACTIVITY_LEVELS)[number]['key'];
 

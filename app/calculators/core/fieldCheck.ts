@@ -33,7 +33,11 @@ export type CalcFailure<Field extends string> = {
   clearsResult: boolean;
 };
 
-export function alertFor<Field extends string>(field: Field, message: string, clearsResult = true): CalcFailure<Field> {
+export function alertFor<Field extends string>(
+  field: Field,
+  message: string,
+  clearsResult = true,
+): CalcFailure<Field> {
   return { ok: false, field, kind: 'alert', message, clearsResult };
 }
 

@@ -1,4 +1,12 @@
-import { convertSteps, KM_PACES, MILE_PACES, paceFactor, STEPS_MODES, stepsMode, StepsModeKey } from './steps';
+import {
+  convertSteps,
+  KM_PACES,
+  MILE_PACES,
+  paceFactor,
+  STEPS_MODES,
+  stepsMode,
+  StepsModeKey,
+} from './steps';
 
 describe('convertSteps', () => {
   it.each<[StepsModeKey, string, string, string]>([
@@ -21,7 +29,11 @@ describe('convertSteps', () => {
   });
 
   it('keeps the value unrounded', () => {
-    expect(convertSteps('stepstokm', '10000', '3kmph')).toMatchObject({ value: 10000 / 1797, valueText: '5.56', unitWord: 'Km' });
+    expect(convertSteps('stepstokm', '10000', '3kmph')).toMatchObject({
+      value: 10000 / 1797,
+      valueText: '5.56',
+      unitWord: 'Km',
+    });
   });
 
   it.each<[StepsModeKey, string]>([
@@ -69,7 +81,15 @@ describe('paces', () => {
       'Fast run 12kmph',
       'Very fast run  16kmph',
     ]);
-    expect(MILE_PACES.map((pace) => pace.value)).toEqual(['2mph', '3mph', '4mph', '5mph', '6mph', '7.5mph', '10mph']);
+    expect(MILE_PACES.map((pace) => pace.value)).toEqual([
+      '2mph',
+      '3mph',
+      '4mph',
+      '5mph',
+      '6mph',
+      '7.5mph',
+      '10mph',
+    ]);
   });
 
   it('gives every tab its own pace list in table order', () => {

@@ -10,7 +10,12 @@ export type Pace = {
   distanceToSteps: number;
 };
 
-function pace(label: string, value: string, stepsToDistance: number, distanceToSteps = stepsToDistance): Pace {
+function pace(
+  label: string,
+  value: string,
+  stepsToDistance: number,
+  distanceToSteps = stepsToDistance,
+): Pace {
   return { label, value, stepsToDistance, distanceToSteps };
 }
 
@@ -105,7 +110,8 @@ export function stepsMode(key: StepsModeKey): StepsMode {
 
 /** Steps per unit for a pace value; a value matching none of the first six paces takes the last one. */
 export function paceFactor(mode: StepsMode, paceValue: string): number {
-  const found = mode.paces.slice(0, -1).find((entry) => entry.value === paceValue) ?? mode.paces[mode.paces.length - 1];
+  const found =
+    mode.paces.slice(0, -1).find((entry) => entry.value === paceValue) ?? mode.paces[mode.paces.length - 1];
   return mode.direction === 'toDistance' ? found.stepsToDistance : found.distanceToSteps;
 }
 
@@ -126,7 +132,9 @@ export function convertSteps(key: StepsModeKey, input: string, paceValue: string
   const mode = stepsMode(key);
   const reading = readField(input);
   if (!reading.ok) {
-    return reading.reason === 'empty' ? alertFor(key, mode.enterMessage) : toastFor(key, mode.notNumberMessage);
+    return reading.reason === 'empty'
+      ? alertFor(key, mode.enterMessage)
+      : toastFor(key, mode.notNumberMessage);
   }
   const factor = paceFactor(mode, paceValue);
   const toDistance = mode.direction === 'toDistance';

@@ -67,5 +67,11 @@ export function calculateWaistHip(input: WaistHipInput): WaistHipOutcome {
   if (!Number.isFinite(ratio)) return toastFor('waist', WAIST_HIP_MESSAGES.waistNumbersOnly);
 
   const ratioText = fixedText(ratio, 2);
-  return { ok: true, ratio, title: waistHipRisk(ratio, input.typeOfgenders), ratioText, valueLine: ' ' + ratioText };
+  return {
+    ok: true,
+    ratio,
+    title: waistHipRisk(ratio, input.typeOfgenders),
+    ratioText,
+    valueLine: ' ' + ratioText,
+  };
 }
