@@ -1,0 +1,31 @@
+import type { PlayerConfig } from '../../programme/core/playerTypes';
+
+/** The favourites player (route `FavouritesPreview`): the workout player without the programme. */
+export const favouritesPlayerConfig: PlayerConfig = {
+  restCueSecond: 14,
+  halfTimeCueSecond: 16,
+  maxRestExtensions: 5,
+  speaksStart: false,
+  infoSoundKey: 'favouriteInfoIsSoundOn',
+  programme: null,
+  endCheckStopsSpeech: true,
+  likeStopsSpeech: false,
+  exitStopsSpeech: true,
+  exits: { exitConfirmed: 'FavouriteWorkouts', doItAgain: 'pop', next: 'FavouriteWorkouts' },
+  texts: {
+    readyCue: 'Ready to go next exercise ',
+    restCue: 'Take Some Rest And next exercise ',
+    halfTimeCue: 'Half of the time',
+    start: 'Start',
+    readyLabel: 'READY TO GO',
+    restLabel: 'Take Some Rest',
+    nextPrefix: 'Next ',
+    nextDuration: '00:30 sec',
+    restTitle: 'Rest',
+    congratsTitle: 'Congratulations',
+    exerciseTitle: () => 'Favourite Workouts',
+    congratsLabel: () => 'Favourite Workouts',
+    shareHeadline: () => 'I Have Completed Workouts Its Great',
+    exitDialog: { title: 'Exit!', message: 'Are you sure do you want to exit ?' },
+  },
+};

@@ -1,0 +1,210 @@
+import type { FavouriteEntry, FavouriteRowSource } from '../../favourites/core/favouriteEntry';
+import type { DayPlan } from '../../Utils/dayPlans';
+import type { SkippedEntry, SkippedWorkouts } from './skippedWorkouts';
+
+/** Route parameters of a player. The favourites player passes only the first three. */
+export interface PlayerParams {
+  dayExerArray: readonly string[];
+  CapsArrayNew: readonly string[];
+  number: number;
+  dayNumber?: number;
+  indexs?: number;
+  continueIndexs?: readonly number[];
+  todayWorkouts?: readonly SkippedEntry[];
+  category?: string;
+}
+
+/** Store fields the machine needs; the screen hands them in, the machine never reads the store. */
+export interface StoreSnapshot {
+  percent: readonly number[];
+  setWorkoutsArray: readonly FavouriteEntry[];
+}
+
+export type SoundIcon = 'Sound.png' | 'Mute.png';
+export type SoundSetting = 'ON' | 'OFF';
+export type InfoSoundSetting = 'INFO_ON' | 'INFO_OFF';
+export type InfoSoundKey = 'workoutsinfoIsSoundOn' | 'favouriteInfoIsSoundOn';
+
+/** Where a way out of the player leads. */
+export type PlayerExit = 'pop' | 'DayExercises' | 'DaysScene' | 'FavouriteWorkouts';
+
+/** Everything that differs between the workout player and the favourites player. */
+export interface PlayerConfig {
+  /** Second of a rest (or the ready countdown) at which the next exercise is announced. */
+  restCueSecond: number;
+  /** Second of an exercise at which "Half of the time" is spoken. */
+  halfTimeCueSecond: number;
+  /** How many times "+20s" may be pressed in one rest. */
+  maxRestExtensions: number;
+  /** Whether "Start" is spoken when a rest runs out. */
+  speaksStart: boolean;
+  infoSoundKey: InfoSoundKey;
+  /** Present for the programme: its keys are written and its days completed. Absent for favourites. */
+  programme: { dayPlans: readonly DayPlan[] } | null;
+  /** The favourites player silences speech at its end check; the workout player does it in its cues. */
+  endCheckStopsSpeech: boolean;
+  /** Whether the header's like icon silences speech before opening the store page. */
+  likeStopsSpeech: boolean;
+  /** Whether "YES" in the exit dialog itself stops speech (otherwise closing the screen does). */
+  exitStopsSpeech: boolean;
+  exits: { exitConfirmed: PlayerExit; doItAgain: PlayerExit; next: PlayerExit };
+  texts: PlayerTexts;
+}
+
+export interface PlayerTexts {
+  /** Cue prefixes; the next exercise's display name follows directly. */
+  readyCue: string;
+  restCue: string;
+  halfTimeCue: string;
+  start: string;
+  readyLabel: string;
+  restLabel: string;
+  /** "NEXT " or "Next ", before "3/6". */
+  nextPrefix: string;
+  /** Under the next exercise's name during rests. */
+  nextDuration: string;
+  restTitle: string;
+  congratsTitle: string;
+  exerciseTitle: (dayNumber: number) => string;
+  /** The big label on the congratulations view, above "Completed". */
+  congratsLabel: (dayNumber: number) => string;
+  /** First line of the share message; the app's share text follows on the next line. */
+  shareHeadline: (dayNumber: number) => string;
+  exitDialog: { title: string; message: string };
+}
+
+/** The screen state, with the app's own field names. */
+export interface PlayerState {
+  readonly config: PlayerConfig;
+  readonly dayExerArray: readonly string[];
+  readonly CapsArrayNew: readonly string[];
+  readonly dayNumber: number;
+  ExcerNum: number;
+  timer: number;
+  perchange: number;
+  progress: number;
+  isRest: boolean;
+  isInitial: boolean;
+  isCongrats: boolean;
+  indexs: number;
+  totalExcercises: number;
+  continueExcercises: readonly number[];
+  todayWorkouts: readonly SkippedEntry[];
+  isPopupEnabled: boolean;
+  isSkippedWorkout: boolean;
+  looseProgress: boolean;
+  addedRestTime: number;
+  favoriteIcon: boolean;
+  presentWorkounum: number;
+  calBurnt: number;
+  AllWorkoutsNumber: number;
+  AllCalBurnt: number;
+  starCount: number;
+  soundimg: SoundIcon;
+  infoSoundimg: SoundIcon;
+  appState: string;
+  DaysState: string;
+  /** Whether the info popup is open. */
+  isInfoOpen: boolean;
+  /** The stored sound settings as last read or written; undefined until read. */
+  soundSetting: SoundSetting | undefined;
+  infoSoundSetting: InfoSoundSetting | undefined;
+  /** The skipped-exercises record read at mount; undefined while absent or unreadable. */
+  skippedWorkouts: SkippedWorkouts | undefined;
+  /** Mirrors of the store fields the machine works on. */
+  percent: readonly number[];
+  favourites: readonly FavouriteEntry[];
+  /** Whether the one-second tick still matters; false once the end check has run. */
+  ticking: boolean;
+}
+
+/** What the screen knows about the current exercise when the heart is pressed. */
+export interface CatalogueExercise {
+  /** Position in the exercise catalogue. */
+  index: number;
+  /** Its picture ids, in frame order. */
+  pictures: readonly string[];
+}
+
+export type PlayerEvent =
+  | { type: 'tick' }
+  // stored values read at mount, each as the keys module decodes it (undefined: absent or unreadable)
+  | { type: 'soundSettingRead'; value: SoundSetting | undefined }
+  | { type: 'infoSoundSettingRead'; value: InfoSoundSetting | undefined }
+  | { type: 'workoutNumberRead'; value: number | undefined }
+  | { type: 'caloriesRead'; value: number | undefined }
+  | { type: 'skippedWorkoutsRead'; value: SkippedWorkouts | undefined }
+  | { type: 'storeChanged'; store: StoreSnapshot }
+  // ready countdown and rests
+  | { type: 'addRest' }
+  | { type: 'skipRest' }
+  // exercises
+  | { type: 'previous' }
+  | { type: 'skipExercise' }
+  | { type: 'skipDialogAnswered'; skip: boolean }
+  | { type: 'finish' }
+  | { type: 'favouritePressed'; exercise: CatalogueExercise }
+  | { type: 'soundPressed' }
+  | { type: 'infoOpened'; description: string }
+  | { type: 'infoSpeakerPressed'; description: string }
+  | { type: 'infoClosed' }
+  // every phase
+  | { type: 'back' }
+  | { type: 'exitDialogAnswered'; exit: boolean }
+  | { type: 'likePressed' }
+  | { type: 'appStateChanged'; next: string }
+  | { type: 'unmounted' }
+  // congratulations view
+  | { type: 'sharePressed'; appShareText: string }
+  | { type: 'doItAgainPressed' }
+  | { type: 'nextPressed' }
+  | { type: 'starPressed'; count: number }
+  | { type: 'submitRatingPressed' };
+
+export type PlayerAction =
+  | { type: 'GET_PERCENTAGE'; payload: number[] }
+  | { type: 'GET_DAYSCOMPLETED'; payload: number }
+  | { type: 'GET_EXERCISES'; payload: number }
+  | { type: 'GET_CALORIESBURNED'; payload: number }
+  | { type: 'GET_TODAY_WORKOUTS'; payload: SkippedEntry[] }
+  | { type: 'SET_WORKOUTS'; payload: FavouriteEntry[] }
+  | { type: 'SET_WORKOUTS_IS_INITIAL'; payload: boolean }
+  | { type: 'GET_WORKOUTS_DATA_ARRAY'; payload: FavouriteRowSource }
+  | { type: 'GET_WORKOUT_STATUS'; payload: boolean };
+
+/** A key write, with the JS value the keys module encodes. */
+export type PlayerWrite =
+  | { kind: 'write'; key: 'isSoundOn'; value: SoundSetting }
+  | { kind: 'write'; key: InfoSoundKey; value: InfoSoundSetting }
+  | { kind: 'write'; key: 'SkippedWorkouts'; value: SkippedWorkouts }
+  | { kind: 'write'; key: 'WorkoutNumber' | 'CAlBurned' | 'DayCompleted'; value: number }
+  | { kind: 'write'; key: 'hi'; value: number[] }
+  | { kind: 'write'; key: 'setWorkouts'; value: FavouriteEntry[] };
+
+export interface DialogButton {
+  text: string;
+  style?: 'cancel';
+  /** The event to send back when this button is pressed. */
+  event: PlayerEvent;
+}
+
+export type PlayerEffect =
+  | { kind: 'speak'; text: string }
+  | { kind: 'stopSpeech' }
+  | PlayerWrite
+  | { kind: 'dispatch'; action: PlayerAction }
+  | { kind: 'dialog'; title: string; message: string; buttons: DialogButton[] }
+  | {
+      kind: 'navigate';
+      route: 'DayExercises' | 'DaysScene' | 'FavouriteWorkouts';
+      params: Record<string, unknown>;
+    }
+  | { kind: 'pop' }
+  | { kind: 'share'; message: string; title: string }
+  | { kind: 'openStorePage' }
+  | { kind: 'stopTick' };
+
+export interface StepResult {
+  state: PlayerState;
+  effects: PlayerEffect[];
+}
