@@ -21,7 +21,7 @@ export function jsonCodec<T>(guard: (value: unknown) => value is T): Codec<T> {
 export function plainCodec<T extends string>(allowed: readonly T[]): Codec<T> {
   return {
     encode: (value) => value,
-    decode: (text) => (allowed as readonly string[]).includes(text) ? (text as T) : undefined,
+    decode: (text) => ((allowed as readonly string[]).includes(text) ? (text as T) : undefined),
   };
 }
 

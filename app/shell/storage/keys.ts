@@ -1,7 +1,16 @@
 import { isFavouriteList } from '../../favourites/core/favouriteEntry';
 import type { KeyValueStore } from '../../platform/keyValue/types';
 import { isSkippedWorkouts } from '../../programme/core/skippedWorkouts';
-import { isAnything, isFiniteNumber, isList, isNumberList, isText, jsonCodec, plainCodec, type Codec } from './codecs';
+import {
+  isAnything,
+  isFiniteNumber,
+  isList,
+  isNumberList,
+  isText,
+  jsonCodec,
+  plainCodec,
+  type Codec,
+} from './codecs';
 
 /** Every key the app stores, with its encoding and the shape a reader may rely on. */
 export const storedKeys = {
@@ -45,6 +54,15 @@ export async function readKey<K extends StoredKey>(
     return (storedKeys[key] as Codec<StoredValue<K>>).decode(text);
   } catch {
     return undefined;
+  }
+}
+
+/** Whether anything at all is stored under the key, readable or not. */
+export async function hasKey(storage: KeyValueStore, key: StoredKey): Promise<boolean> {
+  try {
+    return (await storage.getItem(key)) !== null;
+  } catch {
+    return false;
   }
 }
 

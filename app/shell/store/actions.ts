@@ -15,7 +15,9 @@ export const getFirebaseData = action<typeof T.GET_FIREBASE_DATA, RemoteTree>(T.
 // This type has no constant of its own: its creator and the reducer spell it out.
 export const setTodayWorkouts = action<'GET_TODAY_WORKOUTS', SkippedEntry[]>('GET_TODAY_WORKOUTS');
 export const setWorkouts = action<typeof T.SET_WORKOUTS, FavouriteEntry[]>(T.SET_WORKOUTS);
-export const setWorkoutsInitial = action<typeof T.SET_WORKOUTS_IS_INITIAL, boolean>(T.SET_WORKOUTS_IS_INITIAL);
+export const setWorkoutsInitial = action<typeof T.SET_WORKOUTS_IS_INITIAL, boolean>(
+  T.SET_WORKOUTS_IS_INITIAL,
+);
 export const setWorkoutsDataArray = action<typeof T.GET_WORKOUTS_DATA_ARRAY, FavouriteRowSource>(
   T.GET_WORKOUTS_DATA_ARRAY,
 );

@@ -31,7 +31,11 @@ describe('percent slice', () => {
     [actions.getExercises(7), 'exer', 7],
     [actions.getCaloriesBurned(35), 'cal', 35],
     [actions.getFirebaseData({ Diet: true }), 'firebaseData', { Diet: true }],
-    [actions.setTodayWorkouts([{ actionName: 'squat', actionId: 4 }]), 'todayWorkouts', [{ actionName: 'squat', actionId: 4 }]],
+    [
+      actions.setTodayWorkouts([{ actionName: 'squat', actionId: 4 }]),
+      'todayWorkouts',
+      [{ actionName: 'squat', actionId: 4 }],
+    ],
     [actions.setWorkoutsInitial(false), 'isSetWorkoutsInitial', false],
     [actions.setWorkoutStatus(true), 'isWorkoutStarted', true],
     [actions.setWeightDifferenceBtwDates(9), 'wightdifferencebtwdates', 9],

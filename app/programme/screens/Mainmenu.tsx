@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { isDietOn } from '../../shell/core/remoteTree';
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { useHardwareBack, useServices } from '../../shell/ServicesContext';
+import { readKey } from '../../shell/storage/keys';
+import { getCaloriesBurned, getExercises } from '../../shell/store/actions';
+import { useAppDispatch, useSliceField } from '../../shell/store/hooks';
+import { colors, vh, vw } from '../../shell/theme/themes';
+import { TileArt, type TileKind } from '../components/TileArt';
+import { WeekStrip } from '../components/WeekStrip';
+import { menuTiles, routeForCategory } from '../core/menuTiles';
+
+const TILE_ART: Record<string, TileKind> = {
+  "30 DAY'S WORKOUTS": 'workouts',
+  YOGA: 'yoga',
+  MUDRAS: 'mudras',
+  DIET: 'diet',
+};
+
+/** The first screen: the week strip and the tiles into the programme and the reading content. */
+export function Mainmenu() {
+  const services = useServices();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const firebaseData = useSliceField('firebaseData');
+
+  useHardwareBack(() => {
+    services.dialogs.alert('Exit!', 'Are you sure want to exit Lumora App ?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'YES', onPress: () => services.hardwareBack.exitApp() },
+    ]);
+    return true;
+  });
+
+  useEffect(() => {
+    void readKey(services.storage, 'WorkoutNumber').then((n) => n !== undefined && dispatch(getExercises(n)));
+    void readKey(services.storage, 'CAlBurned').then(
+      (n) => n !== undefined && dispatch(getCaloriesBurned(n)),
+    );
+  }, [services, dispatch]);
+
+  const loadPreview = (category: string) => {
+    const route = routeForCategory(category);
+    navigation.navigate(route, { category });
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <WeekStrip />
+      {menuTiles(isDietOn(firebaseData)).map((category) => (
+        <Pressable
+          key={category}
+          onPress={() => loadPreview(category)}
+          accessibilityRole="button"
+          accessibilityLabel={category}
+          style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+        >
+          <TileArt kind={TILE_ART[category]} width={vw(0.9)} height={vw(1 / 2.2)} />
+        </Pressable>
+      ))}
+      <View style={styles.spacer} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.Background },
+  content: { alignItems: 'center' },
+  tile: { marginTop: vw(0.04), width: vw(0.9), height: vw(1 / 2.2), borderRadius: 10, overflow: 'hidden' },
+  pressed: { opacity: 0.75 },
+  spacer: { height: vh(0.03) },
+});

@@ -1,0 +1,45 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import type { Services } from '../platform/services';
+import { ServicesProvider } from './ServicesContext';
+import { AdsRouter } from './startup/AdsRouter';
+import type { AppStore } from './store/store';
+import { colors } from './theme/themes';
+
+interface RootProps {
+  services: Services;
+  store: AppStore;
+}
+
+/** The frame every screen lives in, with the store and the device services handed down. */
+export function Root({ services, store }: RootProps) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={styles.window}>
+          <SafeAreaView edges={['top']} style={styles.statusStrip} />
+          <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.window}>
+            <StatusBar style="light" />
+            <ServicesProvider value={services}>
+              <Provider store={store}>
+                <AdsRouter />
+              </Provider>
+            </ServicesProvider>
+          </SafeAreaView>
+        </View>
+        <Toast />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  window: { flex: 1, backgroundColor: colors.Background },
+  statusStrip: { backgroundColor: colors.navbar },
+});

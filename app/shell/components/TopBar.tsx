@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, vh, vw } from '../theme/themes';
+import { fitFontSize } from './fitFontSize';
+import { BackArrowIcon, LikeIcon } from './icons';
+
+interface TopBarProps {
+  data: string;
+  backtn: () => void;
+  righticon?: string;
+  RightIcon?: () => void;
+}
+
+const TITLE_WIDTH = vw(0.6);
+const TITLE_SIZE = vw(0.05);
+
+/** The header of every inner screen: back arrow, one-line title, like icon. */
+export function TopBar({ data, backtn, righticon, RightIcon }: TopBarProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable style={styles.side} onPress={backtn} accessibilityRole="button" accessibilityLabel="Back">
+        <BackArrowIcon size={vw(0.08)} />
+      </Pressable>
+      <View style={styles.centre}>
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          accessibilityRole="header"
+          style={[styles.title, { fontSize: fitFontSize(data, TITLE_WIDTH, TITLE_SIZE) }]}
+        >
+          {data}
+        </Text>
+      </View>
+      <View style={styles.side}>
+        {righticon === 'like' ? (
+          <Pressable onPress={RightIcon} accessibilityRole="button" accessibilityLabel="Like">
+            <LikeIcon size={Math.min(vw(0.1), vh(0.06)) * 0.75} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: vh(0.043),
+    backgroundColor: colors.navbar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  side: { width: '15%', alignItems: 'center', justifyContent: 'center', height: '100%' },
+  centre: { width: '60%', alignItems: 'center' },
+  title: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,49 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BackArrowIcon, LikeIcon, MenuIcon } from '../components/icons';
+import { useOpenLikeLink } from '../ServicesContext';
+import { colors, vh, vw } from '../theme/themes';
+import { useAppNavigation } from './useAppNavigation';
+
+/** "LUMORA" with the drawer button and the like icon, over the home menu. */
+export function HomeHeader() {
+  const navigation = useAppNavigation();
+  const open = useDrawerStatus() === 'open';
+  const openLikeLink = useOpenLikeLink();
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        style={styles.side}
+        onPress={navigation.toggleDrawer}
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+      >
+        {open ? <BackArrowIcon size={vw(0.07)} /> : <MenuIcon size={vw(0.07)} />}
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header">
+        LUMORA
+      </Text>
+      <Pressable
+        style={styles.side}
+        onPress={openLikeLink}
+        accessibilityRole="button"
+        accessibilityLabel="Like"
+      >
+        <LikeIcon size={vw(0.065)} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: vh(0.043),
+    backgroundColor: colors.navbar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  side: { width: '15%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.05) },
+});

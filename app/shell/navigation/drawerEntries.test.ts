@@ -1,0 +1,29 @@
+import { drawerEntries } from './drawerEntries';
+
+const labels = (dietOn: boolean, os: 'ios' | 'android') => drawerEntries({ dietOn, os }).map((e) => e.label);
+
+describe('drawer entries', () => {
+  it('lists all nine on iOS with the diet flag on', () => {
+    expect(labels(true, 'ios')).toEqual([
+      ' Home ',
+      'Reports',
+      'Settings',
+      'Water Reminder',
+      'Restart Progress',
+      'All Reminders',
+      'Weight Tracking',
+      'Health Calculators',
+      'Favourites',
+    ]);
+  });
+
+  it.each([
+    [false, 'ios', ['Reports']],
+    [true, 'android', ['All Reminders']],
+    [false, 'android', ['Reports', 'All Reminders']],
+  ] as const)('diet %s on %s leaves out %j', (dietOn, os, missing) => {
+    const shown = labels(dietOn, os);
+    missing.forEach((label) => expect(shown).not.toContain(label));
+    expect(shown).toHaveLength(9 - missing.length);
+  });
+});

@@ -1,0 +1,51 @@
+import type { SkippedEntry } from '../../programme/core/skippedWorkouts';
+
+/** Parameters of every route of the main stack. */
+export type RootStackParams = {
+  DrawerNavigator: undefined;
+  LoadFolders: { category: string };
+  DaysScene: { category: string };
+  DayExercises: { day: number; dayNew?: number; categoryType?: string; calPercentArray?: number[] };
+  PreviewDiet: {
+    category: string;
+    Exername?: string;
+    CapsExername?: string;
+    ArrIndex?: number;
+    title?: string;
+    day?: number;
+    dayNew?: number;
+  };
+  Preview: {
+    dayExerArray: string[];
+    CapsArrayNew: string[];
+    number: number;
+    dayNumber: number;
+    indexs: number;
+    type: 'start' | 'continue';
+    category: string;
+    continueIndexs: number[];
+    todayWorkouts: SkippedEntry[];
+    calPercentArrayMain?: number[];
+  };
+  Settings: { type: 'Settings' | 'Calendar'; cateName: string };
+  WaterReminder: undefined;
+  ReminderNotifications: undefined;
+  WeightTracking: undefined;
+  AllReminders: undefined;
+  Tools: undefined;
+  Agecalculator: undefined;
+  BMIcalculator: undefined;
+  BMRcalculator: undefined;
+  StepsConvert: undefined;
+  StopWatch: undefined;
+  WaistHip: undefined;
+  FavouriteWorkouts: undefined;
+  FavouriteLoadFolders: undefined;
+  FavouritesPreview: { dayExerArray: string[]; CapsArrayNew: string[]; number: number };
+  Restart: { type?: string };
+};
+
+export type DrawerParams = { Mainmenu: undefined };
+
+/** Every route a screen can navigate to: the stack's routes and the home menu inside the drawer. */
+export type AppRoute = keyof RootStackParams | 'Mainmenu';

@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+
+import type { RootStackParams } from './routes';
+import { topBarOnlyScreen } from './TopBarOnlyScreen';
+
+/** Which screen each stack route shows (the drawer route is built by the navigator). */
+export const stackScreens: Record<
+  Exclude<keyof RootStackParams, 'DrawerNavigator' | 'Restart'>,
+  ComponentType
+> = {
+  LoadFolders: topBarOnlyScreen('Folders'),
+  DaysScene: topBarOnlyScreen("30 DAY'S WORKOUTS"),
+  DayExercises: topBarOnlyScreen('DAY'),
+  PreviewDiet: topBarOnlyScreen('Preview'),
+  Preview: topBarOnlyScreen('Workout'),
+  Settings: topBarOnlyScreen('Settings'),
+  WaterReminder: topBarOnlyScreen('Water Reminder'),
+  ReminderNotifications: topBarOnlyScreen('Manage Reminders'),
+  WeightTracking: topBarOnlyScreen('Weight Tracking'),
+  AllReminders: topBarOnlyScreen('All reminders'),
+  Tools: topBarOnlyScreen('Health Calculator'),
+  Agecalculator: topBarOnlyScreen('Age Calculator'),
+  BMIcalculator: topBarOnlyScreen('BMI Calculator'),
+  BMRcalculator: topBarOnlyScreen('BMR Calculator'),
+  StepsConvert: topBarOnlyScreen('Steps Calculator'),
+  StopWatch: topBarOnlyScreen('Stop Watch'),
+  WaistHip: topBarOnlyScreen('Waist to Hip'),
+  FavouriteWorkouts: topBarOnlyScreen('Favourites'),
+  FavouriteLoadFolders: topBarOnlyScreen('Add To Favourites'),
+  FavouritesPreview: topBarOnlyScreen('Favourite Workouts'),
+};

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppLinks } from '../AppLinks';
+import { updatePromptFor } from '../core/remoteTree';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { useServices } from '../ServicesContext';
+import { useAppDispatch } from '../store/hooks';
+import { APPVERSION } from '../theme/themes';
+import { loadFirebaseData, markLaunch, restoreFavourites } from './startUp';
+import { UpdateDialog } from './UpdateDialog';
+
+/** The root component's start-up duties: remote tree, favourites, splash, update prompt. */
+export function AdsRouter() {
+  const services = useServices();
+  const dispatch = useAppDispatch();
+  const [isUpdatePopupVisible, setUpdatePopupVisible] = useState(false);
+  const [isForceUpdatePopupVisible, setForceUpdatePopupVisible] = useState(false);
+  const [, setAppState] = useState(() => services.appState.current());
+
+  useEffect(() => {
+    const { appState, remoteConfig, splash, speech } = services;
+    const stopAppState = appState.subscribe(setAppState);
+    void markLaunch(services);
+    loadFirebaseData(services, dispatch);
+    void restoreFavourites(services, dispatch);
+    splash.hide();
+    let stopUpdates = () => undefined as unknown;
+    try {
+      stopUpdates = remoteConfig.subscribe('UpdatePopup', (record) => {
+        // A delivery may only raise a dialog, never hide one.
+        const prompt = updatePromptFor(record, APPVERSION);
+        if (prompt === 'forceUpdate') setForceUpdatePopupVisible(true);
+        if (prompt === 'update') setUpdatePopupVisible(true);
+      });
+    } catch {
+      // no update prompt then
+    }
+    return () => {
+      speech.stop();
+      stopAppState();
+      stopUpdates();
+    };
+  }, [services, dispatch]);
+
+  const openstore = () => services.links.open(AppLinks.getInstance().getupdatelinks());
+
+  return (
+    <View style={styles.fill}>
+      <UpdateDialog
+        visible={isUpdatePopupVisible}
+        forced={false}
+        onUpdate={openstore}
+        onLater={() => setUpdatePopupVisible(false)}
+      />
+      <UpdateDialog
+        visible={isForceUpdatePopupVisible}
+        forced
+        onUpdate={openstore}
+        onLater={() => undefined}
+      />
+      <AppNavigator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ZoomModal } from '../components/ZoomModal';
+import { colors, vw } from '../theme/themes';
+
+interface UpdateDialogProps {
+  visible: boolean;
+  /** The forced form has no "Later" and ignores taps outside. */
+  forced: boolean;
+  onUpdate: () => void;
+  onLater: () => void;
+}
+
+export function UpdateDialog({ visible, forced, onUpdate, onLater }: UpdateDialogProps) {
+  const card = { width: vw(0.8), height: forced ? vw(0.65) : vw(0.8) };
+  return (
+    <ZoomModal
+      visible={visible}
+      onBackdropPress={forced ? undefined : onLater}
+      cardStyle={{ ...styles.card, ...card }}
+      accessibilityLabel="New Update"
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>New Update</Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.line}>A new verison of this</Text>
+        <Text style={styles.line}>app is available</Text>
+        <Text style={[styles.line, styles.bold]}>UPDATE NOW !</Text>
+      </View>
+      <View style={styles.buttons}>
+        <Pressable style={styles.button} onPress={onUpdate} accessibilityRole="button">
+          <Text style={styles.buttonText}>Update</Text>
+        </Pressable>
+        {forced ? null : (
+          <Pressable style={[styles.button, styles.later]} onPress={onLater} accessibilityRole="button">
+            <Text style={[styles.buttonText, styles.laterText]}>Later</Text>
+          </Pressable>
+        )}
+      </View>
+    </ZoomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: vw(0.04), overflow: 'hidden' },
+  header: { backgroundColor: colors.navbar, paddingVertical: vw(0.035), alignItems: 'center' },
+  title: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.05) },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  line: { color: colors.Background, fontSize: vw(0.045), textAlign: 'center', marginVertical: vw(0.005) },
+  bold: { fontWeight: 'bold', marginTop: vw(0.02) },
+  buttons: { paddingHorizontal: vw(0.06), paddingBottom: vw(0.05), gap: vw(0.025) },
+  button: {
+    backgroundColor: colors.navbar,
+    borderRadius: vw(0.06),
+    paddingVertical: vw(0.025),
+    alignItems: 'center',
+  },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.045) },
+  later: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.navbar },
+  laterText: { color: colors.navbar },
+});

@@ -1,0 +1,34 @@
+import { favouriteRows } from '../../favourites/core/favouriteEntry';
+import type { Services } from '../../platform/services';
+import { asRemoteTree } from '../core/remoteTree';
+import { hasKey, readKey, writeKey } from '../storage/keys';
+import { getFirebaseData, setWorkouts, setWorkoutsDataArray, setWorkoutsInitial } from '../store/actions';
+import type { AppDispatch } from '../store/store';
+
+/** iOS asks for notification permission on the second start, not the first. */
+export async function markLaunch({ identity, storage, notifications }: Services) {
+  if (identity.os !== 'ios') return;
+  if (!(await hasKey(storage, 'isFirstLaunch'))) {
+    writeKey(storage, 'isFirstLaunch', 'true');
+  } else if (!(await hasKey(storage, 'isSecondLaunch'))) {
+    notifications.requestPermission().catch(() => false);
+    writeKey(storage, 'isSecondLaunch', 'true');
+  }
+}
+
+export function loadFirebaseData({ remoteConfig }: Services, dispatch: AppDispatch) {
+  remoteConfig.readTree((tree) => {
+    const usable = asRemoteTree(tree);
+    if (usable) dispatch(getFirebaseData(usable));
+  });
+}
+
+export async function restoreFavourites({ storage }: Services, dispatch: AppDispatch) {
+  const list = await readKey(storage, 'setWorkouts');
+  if (list === undefined) return;
+  dispatch(setWorkouts(list));
+  if (list.length > 0) {
+    dispatch(setWorkoutsInitial(false));
+    dispatch(setWorkoutsDataArray(favouriteRows(list)));
+  }
+}
