@@ -27,6 +27,19 @@ function run(state: PlayerState, events: PlayerEvent[]): { state: PlayerState; e
 }
 
 const spoken = (effects: PlayerEffect[]) => effects.flatMap((e) => (e.kind === 'speak' ? [e.text] : []));
+
+/** What each of n ticks speaks, with the countdown shown after it: "15 Half of the time". */
+function speechTimeline(state: PlayerState, n: number): string[] {
+  const lines: string[] = [];
+  let current = state;
+  for (let i = 0; i < n; i += 1) {
+    const result = step(current, TICK);
+    current = result.state;
+    lines.push(...spoken(result.effects).map((text) => `${current.timer} ${text}`));
+  }
+  return lines;
+}
+const COUNT = ['5 5', '4 4', '3 3', '2 2', '1 1'];
 const written = (effects: PlayerEffect[], key: string) =>
   effects.flatMap((e) => (e.kind === 'write' && e.key === key ? [e.value] : []));
 const dispatched = (effects: PlayerEffect[], type: string) =>
@@ -169,17 +182,15 @@ describe('a six-exercise day played through', () => {
 
 describe('phases, texts and cues', () => {
   it('speaks the cues of the ready countdown, an exercise and a rest in turn', () => {
-    const { effects } = run(openDay({ day: DAY9 }), ticks(untilExercise(1)));
-    const count = ['5', '4', '3', '2', '1'];
-    expect(spoken(effects)).toEqual([
-      'Ready to go BICYCLE CRUNCH',
-      ...count,
-      'Start',
-      'Half of the time',
-      ...count,
-      'Take Some Rest and next excersise PILE SQUAT',
-      ...count,
-      'Start',
+    expect(speechTimeline(openDay({ day: DAY9 }), untilExercise(1))).toEqual([
+      '15 Ready to go BICYCLE CRUNCH',
+      ...COUNT,
+      '30 Start',
+      '15 Half of the time',
+      ...COUNT,
+      '15 Take Some Rest and next excersise PILE SQUAT',
+      ...COUNT,
+      '30 Start',
     ]);
   });
 
@@ -357,15 +368,10 @@ describe('"+20s"', () => {
     expect(canAddRest(longer)).toBe(false);
     expect(formatCountdown(longer.timer)).toBe('02:3');
 
-    const { effects } = run(longer, ticks(123));
-    expect(spoken(effects)).toEqual([
-      'Take Some Rest and next excersise PILE SQUAT',
-      '5',
-      '4',
-      '3',
-      '2',
-      '1',
-      'Start',
+    expect(speechTimeline(longer, 123)).toEqual([
+      '15 Take Some Rest and next excersise PILE SQUAT',
+      ...COUNT,
+      '30 Start',
     ]);
   });
 });
@@ -571,15 +577,13 @@ describe('the favourites player', () => {
   };
 
   it('speaks its own cues at 14 and 16 and never "Start"', () => {
-    const { effects } = run(open(), ticks(untilExercise(1)));
-    const count = ['5', '4', '3', '2', '1'];
-    expect(spoken(effects)).toEqual([
-      'Ready to go next exercise SQUAT',
-      ...count,
-      'Half of the time',
-      ...count,
-      'Take Some Rest And next exercise BRIDGE',
-      ...count,
+    expect(speechTimeline(open(), untilExercise(1))).toEqual([
+      '14 Ready to go next exercise SQUAT',
+      ...COUNT,
+      '16 Half of the time',
+      ...COUNT,
+      '14 Take Some Rest And next exercise BRIDGE',
+      ...COUNT,
     ]);
   });
 

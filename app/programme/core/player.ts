@@ -282,9 +282,8 @@ const storedRead = (s: PlayerState, event: PlayerEvent, out: PlayerEffect[]): Pl
 };
 
 /** Runs one event through the machine and says what the screen has to do. */
-export function step(state: PlayerState, event: PlayerEvent): StepResult {
+export function step(s: PlayerState, event: PlayerEvent): StepResult {
   const out: PlayerEffect[] = [];
-  const s = state;
   let next: PlayerState;
   switch (event.type) {
     case 'tick':
