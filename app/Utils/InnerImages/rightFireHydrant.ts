@@ -1,0 +1,4 @@
+import { mirrorPose, type Pose } from './figure';
+import { leftFireHydrantFrames } from './leftFireHydrant';
+
+export const rightFireHydrantFrames: Pose[] = leftFireHydrantFrames.map(mirrorPose);
