@@ -1,0 +1,138 @@
+// Browser tests: the web export on loopback next to the local remote-configuration server,
+// driven by playwright-core in the system's Chromium.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { startStaticServer } from '../tools/dev/staticServer.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const require = createRequire(import.meta.url);
+const { startConfigServer } = require('../tools/firebase-server/serve.cjs');
+
+/** The test export is built against this address (see package.json's export:test). */
+export const CONFIG_PORT = 9099;
+export const SEED = { Diet: true, UpdatePopup: { Enable: false, ForceUpdate: false, Version: 2506 } };
+
+export function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  for (const path of candidates) if (path && existsSync(path)) return path;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  }
+}
+
+/** Starts the servers and the browser once per test file. */
+export async function startHarness({ root = join(here, '..', 'dist-e2e') } = {}) {
+  if (!existsSync(join(root, 'index.html')))
+    throw new Error(`no web export in ${root}: run npm run export:test`);
+  const config = await startConfigServer({ port: CONFIG_PORT, data: structuredClone(SEED) });
+  const web = await startStaticServer({ root, port: 0 });
+  const baseUrl = `http://127.0.0.1:${web.address().port}/`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+    ],
+  });
+  const configUrl = `http://127.0.0.1:${CONFIG_PORT}`;
+  return {
+    baseUrl,
+    browser,
+    /** Sets a remote value while the app runs, as the hosted console would. */
+    async setRemote(path, value) {
+      const response = await fetch(`${configUrl}/${path}.json`, {
+        method: 'PUT',
+        body: JSON.stringify(value),
+      });
+      if (!response.ok) throw new Error(`remote write failed: ${response.status}`);
+    },
+    resetRemote() {
+      return fetch(`${configUrl}/.json`, { method: 'PUT', body: JSON.stringify(SEED) });
+    },
+    async close() {
+      await browser.close();
+      await new Promise((resolve) => web.close(resolve));
+      await config.close();
+    },
+  };
+}
+
+// Runs in the page before the app: records speech and notifications, and seeds storage once.
+function pageFakes({ stored }) {
+  const spoken = [];
+  window.__spoken = spoken;
+  const synth = {
+    speaking: false,
+    pending: false,
+    paused: false,
+    speak(utterance) {
+      spoken.push(utterance.text);
+      setTimeout(() => utterance.onend?.({ utterance }), 0);
+    },
+    cancel() {
+      spoken.push('<stop>');
+    },
+    pause() {},
+    resume() {},
+    getVoices: () => [],
+    addEventListener() {},
+    removeEventListener() {},
+  };
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+  const shown = [];
+  window.__notifications = shown;
+  class FakeNotification {
+    static permission = 'granted';
+    static requestPermission = async () => 'granted';
+    constructor(title, options) {
+      shown.push({ title, body: options?.body });
+    }
+    close() {}
+  }
+  Object.defineProperty(window, 'Notification', { value: FakeNotification, configurable: true });
+  if (stored && !sessionStorage.getItem('__seeded')) {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    sessionStorage.setItem('__seeded', '1');
+  }
+}
+
+/**
+ * Opens the app in a new context. `stored` seeds storage before the first load (not on reloads);
+ * `time` installs the clock at that instant before the page loads; `os: 'android'` adds ?platform=android;
+ * `remote: false` cuts the page off from the remote configuration server.
+ */
+export async function openApp(harness, { stored = {}, time, os, remote = true, viewport } = {}) {
+  const context = await harness.browser.newContext({ viewport: viewport ?? { width: 412, height: 860 } });
+  await context.grantPermissions(['notifications'], { origin: harness.baseUrl }).catch(() => undefined);
+  await context.addInitScript(pageFakes, { stored });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  if (!remote) await page.routeWebSocket(/.*/, (ws) => ws.close());
+  if (time !== undefined) await page.clock.install({ time });
+  await page.goto(harness.baseUrl + (os === 'android' ? '?platform=android' : ''));
+  await page.getByText('LUMORA').waitFor();
+  return {
+    page,
+    context,
+    errors,
+    spoken: () => page.evaluate(() => window.__spoken.filter((text) => text !== '<stop>')),
+    notifications: () => page.evaluate(() => window.__notifications),
+    storage: () => page.evaluate(() => Object.fromEntries(Object.entries(localStorage))),
+    close: () => context.close(),
+  };
+}
