@@ -1,8 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver',
-  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.js'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
   roots: ['<rootDir>/app'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/tools/'],
   transformIgnorePatterns: [

@@ -1,6 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -19,7 +18,7 @@ interface RootProps {
 /** The frame every screen lives in, with the store and the device services handed down. */
 export function Root({ services, store }: RootProps) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.window}>
           <SafeAreaView edges={['top']} style={styles.statusStrip} />
@@ -34,7 +33,7 @@ export function Root({ services, store }: RootProps) {
         </View>
         <Toast />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -7,6 +7,7 @@ import { resetProgressInStore, wipeStoredData } from '../restart/wipe';
 import { useServices } from '../ServicesContext';
 import { useAppDispatch, useSliceField } from '../store/hooks';
 import { colors, vh, vw } from '../theme/themes';
+import { useDrawer } from './DrawerContext';
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
 import { useAppNavigation } from './useAppNavigation';
 
@@ -15,6 +16,7 @@ export function DrawerScreen() {
   const services = useServices();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  const drawer = useDrawer();
   const firebaseData = useSliceField('firebaseData');
   const [restartVisible, setRestartVisible] = useState(false);
 
@@ -26,7 +28,7 @@ export function DrawerScreen() {
       return;
     }
     navigation.navigate(entry.action.route, entry.action.params as never);
-    navigation.closeDrawer();
+    drawer.close();
   };
 
   return (

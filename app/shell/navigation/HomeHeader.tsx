@@ -1,21 +1,20 @@
-import { useDrawerStatus } from '@react-navigation/drawer';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackArrowIcon, LikeIcon, MenuIcon } from '../components/icons';
 import { useOpenLikeLink } from '../ServicesContext';
 import { colors, vh, vw } from '../theme/themes';
-import { useAppNavigation } from './useAppNavigation';
+import { useDrawer } from './DrawerContext';
 
 /** "LUMORA" with the drawer button and the like icon, over the home menu. */
 export function HomeHeader() {
-  const navigation = useAppNavigation();
-  const open = useDrawerStatus() === 'open';
+  const drawer = useDrawer();
+  const open = drawer.isOpen;
   const openLikeLink = useOpenLikeLink();
   return (
     <View style={styles.bar}>
       <Pressable
         style={styles.side}
-        onPress={navigation.toggleDrawer}
+        onPress={drawer.toggle}
         accessibilityRole="button"
         accessibilityLabel="Menu"
       >

@@ -45,7 +45,5 @@ export type RootStackParams = {
   Restart: { type?: string };
 };
 
-export type DrawerParams = { Mainmenu: undefined };
-
 /** Every route a screen can navigate to: the stack's routes and the home menu inside the drawer. */
 export type AppRoute = keyof RootStackParams | 'Mainmenu';

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { BMIcalculator } from '../../calculators/screens/BMIcalculator';
+import { Tools } from '../../calculators/screens/Tools';
+import { Preview } from '../../programme/screens/Preview';
 import type { RootStackParams } from './routes';
 import { topBarOnlyScreen } from './TopBarOnlyScreen';
 
@@ -12,15 +15,15 @@ export const stackScreens: Record<
   DaysScene: topBarOnlyScreen("30 DAY'S WORKOUTS"),
   DayExercises: topBarOnlyScreen('DAY'),
   PreviewDiet: topBarOnlyScreen('Preview'),
-  Preview: topBarOnlyScreen('Workout'),
+  Preview,
   Settings: topBarOnlyScreen('Settings'),
   WaterReminder: topBarOnlyScreen('Water Reminder'),
   ReminderNotifications: topBarOnlyScreen('Manage Reminders'),
   WeightTracking: topBarOnlyScreen('Weight Tracking'),
   AllReminders: topBarOnlyScreen('All reminders'),
-  Tools: topBarOnlyScreen('Health Calculator'),
+  Tools,
   Agecalculator: topBarOnlyScreen('Age Calculator'),
-  BMIcalculator: topBarOnlyScreen('BMI Calculator'),
+  BMIcalculator,
   BMRcalculator: topBarOnlyScreen('BMR Calculator'),
   StepsConvert: topBarOnlyScreen('Steps Calculator'),
   StopWatch: topBarOnlyScreen('Stop Watch'),

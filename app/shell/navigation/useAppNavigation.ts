@@ -24,18 +24,11 @@ export interface AppNavigation {
   /** Returns to the route's entry when it is on the stack (merging the parameters), else pushes it. */
   navigate<R extends AppRoute>(route: R, params?: Partial<ParamsOf<R>>): void;
   pop(): void;
-  openDrawer(): void;
-  closeDrawer(): void;
-  toggleDrawer(): void;
 }
 
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<AnyNavigation>();
   return useMemo(() => {
-    const drawer = (action: 'OPEN_DRAWER' | 'CLOSE_DRAWER' | 'TOGGLE_DRAWER') => () => {
-      // The drawer action is handled by the drawer navigator wherever it is asked from.
-      navigation.dispatch({ type: action });
-    };
     return {
       navigate(route, params) {
         const root = rootOf(navigation);
@@ -53,9 +46,6 @@ export function useAppNavigation(): AppNavigation {
         const root = rootOf(navigation);
         if (root.canGoBack()) root.dispatch(StackActions.pop());
       },
-      openDrawer: drawer('OPEN_DRAWER'),
-      closeDrawer: drawer('CLOSE_DRAWER'),
-      toggleDrawer: drawer('TOGGLE_DRAWER'),
     };
   }, [navigation]);
 }

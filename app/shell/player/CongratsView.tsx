@@ -1,0 +1,139 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { WeekStrip } from '../../programme/components/WeekStrip';
+import type { PlayerEvent } from '../../programme/core/playerTypes';
+import { AppLinks } from '../AppLinks';
+import { colors, vh, vw } from '../theme/themes';
+import { Confetti } from './Confetti';
+import { TrophyIcon } from './playerIcons';
+import { StarRating } from './StarRating';
+
+interface CongratsViewProps {
+  /** "Day - 5", or the favourites' own label. */
+  label: string;
+  workouts: number;
+  calories: number;
+  starCount: number;
+  send: (event: PlayerEvent) => void;
+}
+
+const STAR_SIZE = 35;
+
+/** The end of a workout: what was done, sharing, the rating, and the ways on. */
+export const CongratsView = memo(function CongratsView({
+  label,
+  workouts,
+  calories,
+  starCount,
+  send,
+}: CongratsViewProps) {
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <TrophyIcon size={vw(0.3)} />
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.completed}>Completed</Text>
+        <View style={styles.boxes}>
+          <CountBox value={workouts} caption="Workouts" />
+          <CountBox value={calories} caption="Calories" />
+        </View>
+        <View style={styles.row}>
+          <Button
+            text="Share"
+            onPress={() => send({ type: 'sharePressed', appShareText: AppLinks.getInstance().getApplinks() })}
+          />
+          <Button text="Do it again" onPress={() => send({ type: 'doItAgainPressed' })} />
+        </View>
+        <WeekStrip />
+        <Text style={styles.feel}>I feel</Text>
+        <View style={styles.scale}>
+          <Text style={styles.scaleText}>Easy</Text>
+          <Text style={styles.scaleText}>Exhausted</Text>
+        </View>
+        <StarRating
+          count={starCount}
+          size={STAR_SIZE}
+          onChange={(count) => send({ type: 'starPressed', count })}
+        />
+        <Button text="Submit Rating" onPress={() => send({ type: 'submitRatingPressed' })} />
+        <Pressable
+          style={styles.next}
+          onPress={() => send({ type: 'nextPressed' })}
+          accessibilityRole="button"
+        >
+          <Text style={styles.nextText}>NEXT</Text>
+        </Pressable>
+      </ScrollView>
+      <Confetti />
+    </View>
+  );
+});
+
+function CountBox({ value, caption }: { value: number; caption: string }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.count}>{value}</Text>
+      <Text style={styles.caption}>{caption}</Text>
+    </View>
+  );
+}
+
+function Button({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { alignItems: 'center', paddingTop: vh(0.02), paddingBottom: vh(0.04) },
+  label: { color: colors.yellow, fontSize: vw(0.08), fontWeight: 'bold', marginTop: vh(0.01) },
+  completed: { color: colors.white, fontSize: vw(0.06), fontWeight: 'bold' },
+  boxes: { flexDirection: 'row', marginTop: vh(0.02) },
+  box: {
+    width: vw(0.36),
+    marginHorizontal: vw(0.03),
+    paddingVertical: vh(0.015),
+    borderRadius: vw(0.03),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  count: { color: colors.navbar, fontSize: vw(0.08), fontWeight: 'bold' },
+  caption: { color: colors.Background, fontSize: vw(0.04) },
+  row: { flexDirection: 'row', marginTop: vh(0.01) },
+  button: {
+    minWidth: vw(0.36),
+    marginHorizontal: vw(0.03),
+    marginTop: vh(0.015),
+    paddingHorizontal: vw(0.04),
+    height: vh(0.055),
+    borderRadius: vh(0.0275),
+    borderWidth: 2,
+    borderColor: colors.navbar,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: vw(0.045), fontWeight: 'bold' },
+  feel: { color: colors.white, fontSize: vw(0.05), fontWeight: 'bold', marginTop: vh(0.02) },
+  scale: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    marginHorizontal: vw(0.12),
+    marginVertical: vh(0.008),
+  },
+  scaleText: { color: colors.gray, fontSize: vw(0.04) },
+  next: {
+    marginTop: vh(0.025),
+    width: vw(0.8),
+    height: vh(0.065),
+    borderRadius: vh(0.0325),
+    backgroundColor: colors.navbar,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nextText: { color: '#fff', fontSize: vw(0.055), fontWeight: 'bold' },
+});

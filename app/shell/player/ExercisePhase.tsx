@@ -1,0 +1,181 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PlayerEvent, SoundIcon as SoundPicture } from '../../programme/core/playerTypes';
+import { colors, vh, vw } from '../theme/themes';
+import { exerciseMedia } from './exerciseMedia';
+import { ExercisePictures } from './ExercisePictures';
+import { HeartIcon, InfoIcon, SoundIcon, StepIcon } from './playerIcons';
+import { ProgressRing } from './ProgressRing';
+
+interface ExercisePhaseProps {
+  /** The current exercise's id text. */
+  name: string;
+  displayName: string;
+  timer: number;
+  progress: number;
+  soundimg: SoundPicture;
+  favoriteIcon: boolean;
+  canGoBack: boolean;
+  canSkip: boolean;
+  /** Whether the countdown is held (a dialog, the info popup, the app in the background). */
+  paused: boolean;
+  send: (event: PlayerEvent) => void;
+}
+
+const RING_RADIUS = vw(0.12);
+const RING_BORDER = 4;
+
+/** One exercise: its pictures, the sound, info and heart icons, its name, and the countdown ring. */
+export function ExercisePhase(props: ExercisePhaseProps) {
+  const { name, send } = props;
+  return (
+    <View style={styles.phase}>
+      <View style={styles.stage}>
+        <ExercisePictures
+          name={name}
+          displayName={props.displayName}
+          size={vw(0.7)}
+          playing={!props.paused}
+        />
+        <SideIcons name={name} soundimg={props.soundimg} favoriteIcon={props.favoriteIcon} send={send} />
+      </View>
+      <Text style={styles.name} numberOfLines={2}>
+        {props.displayName}
+      </Text>
+      <View style={styles.bottom}>
+        <StepButton direction="previous" shown={props.canGoBack} send={send} />
+        <Pressable
+          onPress={() => send({ type: 'infoOpened', description: exerciseMedia(name).description })}
+          accessibilityRole="button"
+        >
+          <ProgressRing progress={props.progress} radius={RING_RADIUS} borderWidth={RING_BORDER}>
+            <Text style={styles.timer}>{`${props.timer}"`}</Text>
+          </ProgressRing>
+        </Pressable>
+        {props.canSkip ? <StepButton direction="next" shown send={send} /> : <FinishButton send={send} />}
+      </View>
+    </View>
+  );
+}
+
+interface SideIconsProps {
+  name: string;
+  soundimg: SoundPicture;
+  favoriteIcon: boolean;
+  send: (event: PlayerEvent) => void;
+}
+
+const ICON = vw(0.09);
+
+const SideIcons = memo(function SideIcons({ name, soundimg, favoriteIcon, send }: SideIconsProps) {
+  const media = exerciseMedia(name);
+  return (
+    <View style={styles.side}>
+      <Pressable
+        style={styles.icon}
+        onPress={() => send({ type: 'soundPressed' })}
+        accessibilityRole="button"
+        accessibilityLabel="Sound"
+        accessibilityState={{ checked: soundimg === 'Sound.png' }}
+      >
+        <SoundIcon size={ICON} muted={soundimg === 'Mute.png'} />
+      </Pressable>
+      <Pressable
+        style={styles.icon}
+        onPress={() => send({ type: 'infoOpened', description: media.description })}
+        accessibilityRole="button"
+        accessibilityLabel="Info"
+      >
+        <InfoIcon size={ICON} />
+      </Pressable>
+      <Pressable
+        style={styles.icon}
+        onPress={() =>
+          send({ type: 'favouritePressed', exercise: { index: media.index, pictures: media.frames } })
+        }
+        accessibilityRole="button"
+        accessibilityLabel="Favourite"
+        accessibilityState={{ selected: favoriteIcon }}
+      >
+        <HeartIcon size={ICON} filled={favoriteIcon} />
+      </Pressable>
+    </View>
+  );
+});
+
+const STEP = vw(0.14);
+
+const StepButton = memo(function StepButton({
+  direction,
+  shown,
+  send,
+}: {
+  direction: 'previous' | 'next';
+  shown: boolean;
+  send: (event: PlayerEvent) => void;
+}) {
+  if (!shown) return <View style={styles.step} />;
+  const previous = direction === 'previous';
+  return (
+    <Pressable
+      style={styles.step}
+      onPress={() => send({ type: previous ? 'previous' : 'skipExercise' })}
+      accessibilityRole="button"
+      accessibilityLabel={previous ? 'Previous' : 'Next'}
+    >
+      <StepIcon size={STEP} direction={direction} />
+    </Pressable>
+  );
+});
+
+const FinishButton = memo(function FinishButton({ send }: { send: (event: PlayerEvent) => void }) {
+  return (
+    <Pressable style={styles.finish} onPress={() => send({ type: 'finish' })} accessibilityRole="button">
+      <Text style={styles.finishText}>Finish</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  phase: { flex: 1, justifyContent: 'space-between', paddingBottom: vh(0.03) },
+  stage: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    marginTop: vh(0.03),
+    backgroundColor: colors.white,
+    marginHorizontal: vw(0.04),
+    borderRadius: vw(0.03),
+    paddingVertical: vh(0.01),
+  },
+  side: { justifyContent: 'flex-start', marginLeft: vw(0.02) },
+  icon: {
+    width: ICON * 1.3,
+    height: ICON * 1.3,
+    borderRadius: ICON * 0.65,
+    marginBottom: vh(0.015),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.Background,
+  },
+  name: {
+    color: colors.white,
+    fontSize: vw(0.065),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginHorizontal: vw(0.05),
+  },
+  bottom: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  timer: { color: colors.white, fontSize: vw(0.08), fontWeight: 'bold' },
+  step: { width: vw(0.22), alignItems: 'center' },
+  finish: {
+    width: vw(0.22),
+    height: vh(0.05),
+    borderRadius: vh(0.025),
+    backgroundColor: colors.navbar,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  finishText: { color: '#fff', fontSize: vw(0.045), fontWeight: 'bold' },
+});

@@ -1,0 +1,103 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { PlayerEvent, SoundIcon as SoundPicture } from '../../programme/core/playerTypes';
+import { BackArrowIcon } from '../components/icons';
+import { useHardwareBack } from '../ServicesContext';
+import { colors, vh, vw } from '../theme/themes';
+import { exerciseMedia } from './exerciseMedia';
+import { ExercisePictures } from './ExercisePictures';
+import { SoundIcon } from './playerIcons';
+
+/** The popup's size as fractions of the window. */
+export interface InfoPopupSize {
+  width: number;
+  height: number;
+}
+
+interface InfoPopupProps {
+  visible: boolean;
+  name: string;
+  displayName: string;
+  infoSoundimg: SoundPicture;
+  size: InfoPopupSize;
+  send: (event: PlayerEvent) => void;
+}
+
+/** How the exercise is done: its pictures and description, read aloud unless muted. */
+export function InfoPopup({ visible, ...card }: InfoPopupProps) {
+  if (!visible) return null;
+  const close = () => card.send({ type: 'infoClosed' });
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={close}>
+      <InfoCard {...card} close={close} />
+    </Modal>
+  );
+}
+
+function InfoCard({
+  name,
+  displayName,
+  infoSoundimg,
+  size,
+  send,
+  close,
+}: Omit<InfoPopupProps, 'visible'> & { close: () => void }) {
+  // While open, the back button closes the popup before anything else hears it.
+  useHardwareBack(() => {
+    close();
+    return true;
+  });
+  const { description } = exerciseMedia(name);
+  const width = vw(size.width);
+  return (
+    <View style={styles.backdrop}>
+      <View style={[styles.card, { width, height: vh(size.height) }]} accessibilityViewIsModal>
+        <View style={styles.header}>
+          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
+            <BackArrowIcon size={vw(0.07)} color={colors.Background} />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+            {displayName}
+          </Text>
+          <Pressable
+            onPress={() => send({ type: 'infoSpeakerPressed', description })}
+            accessibilityRole="button"
+            accessibilityLabel="Sound"
+            accessibilityState={{ checked: infoSoundimg === 'Sound.png' }}
+            hitSlop={8}
+          >
+            <SoundIcon size={vw(0.07)} color={colors.Background} muted={infoSoundimg === 'Mute.png'} />
+          </Pressable>
+        </View>
+        <View style={styles.pictures}>
+          <ExercisePictures name={name} displayName={displayName} size={Math.min(width * 0.6, vh(0.22))} />
+        </View>
+        <ScrollView style={styles.text}>
+          <Text style={styles.description}>{description}</Text>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: colors.white, borderRadius: vw(0.03), padding: vw(0.03) },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: {
+    flex: 1,
+    color: colors.Background,
+    fontSize: vw(0.05),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginHorizontal: vw(0.02),
+  },
+  pictures: { alignItems: 'center', marginVertical: vh(0.01) },
+  text: { flex: 1 },
+  description: { color: colors.Background, fontSize: vw(0.04), lineHeight: vw(0.06) },
+});

@@ -1,0 +1,117 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { canAddRest, canGoBack, canSkipExercise } from '../../programme/core/player';
+import type { PlayerConfig, PlayerEvent, PlayerParams } from '../../programme/core/playerTypes';
+import {
+  congratsLabel,
+  formatCountdown,
+  headerTitle,
+  nextLabel,
+  playerPhase,
+  restLabel,
+  shownExercise,
+} from '../../programme/core/playerView';
+import { TopBar } from '../components/TopBar';
+import { useHardwareBack } from '../ServicesContext';
+import { colors } from '../theme/themes';
+import { CongratsView } from './CongratsView';
+import { ExercisePhase } from './ExercisePhase';
+import { InfoPopup, type InfoPopupSize } from './InfoPopup';
+import { RestPhase } from './RestPhase';
+import { usePlayerMachine } from './usePlayerMachine';
+
+interface PlayerScreenProps {
+  config: PlayerConfig;
+  params: PlayerParams;
+  /** The info popup's size as fractions of the window. */
+  infoPopupSize?: InfoPopupSize;
+}
+
+const WORKOUT_INFO_POPUP: InfoPopupSize = { width: 0.8, height: 0.6 };
+
+/** A guided workout: ready countdown, exercises and rests, then the congratulations view. */
+export function PlayerScreen({ config, params, infoPopupSize = WORKOUT_INFO_POPUP }: PlayerScreenProps) {
+  const { state, send } = usePlayerMachine(config, params);
+  useHardwareBack(() => {
+    send({ type: 'back' });
+    return true;
+  });
+
+  const phase = playerPhase(state);
+  const shown = shownExercise(state);
+  const name = shown?.name ?? '';
+  const displayName = shown?.displayName ?? '';
+
+  let body;
+  if (phase === 'congrats') {
+    body = (
+      <CongratsView
+        label={congratsLabel(state)}
+        workouts={state.presentWorkounum}
+        calories={state.calBurnt}
+        starCount={state.starCount}
+        send={send}
+      />
+    );
+  } else if (phase === 'exercise') {
+    body = (
+      <ExercisePhase
+        name={name}
+        displayName={displayName}
+        timer={state.timer}
+        progress={state.progress}
+        soundimg={state.soundimg}
+        favoriteIcon={state.favoriteIcon}
+        canGoBack={canGoBack(state)}
+        canSkip={canSkipExercise(state)}
+        paused={state.isPopupEnabled}
+        send={send}
+      />
+    );
+  } else {
+    body = (
+      <RestPhase
+        label={restLabel(state)}
+        countdown={formatCountdown(state.timer)}
+        canAddRest={canAddRest(state)}
+        nextLabel={nextLabel(state)}
+        nextName={name}
+        nextDisplayName={displayName}
+        nextDuration={config.texts.nextDuration}
+        send={send}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <PlayerHeader title={headerTitle(state)} send={send} />
+      {body}
+      <InfoPopup
+        visible={state.isInfoOpen}
+        name={name}
+        displayName={displayName}
+        infoSoundimg={state.infoSoundimg}
+        size={infoPopupSize}
+        send={send}
+      />
+    </View>
+  );
+}
+
+const PlayerHeader = memo(function PlayerHeader({
+  title,
+  send,
+}: {
+  title: string;
+  send: (event: PlayerEvent) => void;
+}) {
+  const back = useCallback(() => send({ type: 'back' }), [send]);
+  const like = useCallback(() => send({ type: 'likePressed' }), [send]);
+  return <TopBar data={title} backtn={back} righticon="like" RightIcon={like} />;
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.Background },
+});

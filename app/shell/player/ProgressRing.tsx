@@ -1,0 +1,52 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+interface ProgressRingProps {
+  /** Fill, 0 to 100. */
+  progress: number;
+  radius: number;
+  borderWidth: number;
+  color?: string;
+  trackColor?: string;
+  children?: ReactNode;
+}
+
+/** A circle filled clockwise from the top, with whatever is given shown in its middle. */
+export const ProgressRing = memo(function ProgressRing({
+  progress,
+  radius,
+  borderWidth,
+  color = '#F7941D',
+  trackColor = 'rgba(255,255,255,0.2)',
+  children,
+}: ProgressRingProps) {
+  const size = radius * 2;
+  const inner = radius - borderWidth / 2;
+  const circumference = 2 * Math.PI * inner;
+  const fill = Math.min(100, Math.max(0, progress)) / 100;
+  return (
+    <View style={{ width: size, height: size }}>
+      <Svg width={size} height={size}>
+        <Circle cx={radius} cy={radius} r={inner} stroke={trackColor} strokeWidth={borderWidth} fill="none" />
+        <Circle
+          cx={radius}
+          cy={radius}
+          r={inner}
+          stroke={color}
+          strokeWidth={borderWidth}
+          fill="none"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={circumference * (1 - fill)}
+          strokeLinecap="round"
+          transform={`rotate(-90 ${radius} ${radius})`}
+        />
+      </Svg>
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>{children}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,121 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PlayerEvent } from '../../programme/core/playerTypes';
+import { colors, vh, vw } from '../theme/themes';
+import { ExercisePictures } from './ExercisePictures';
+
+interface RestPhaseProps {
+  /** "READY TO GO" or the rest label. */
+  label: string;
+  countdown: string;
+  canAddRest: boolean;
+  nextLabel: string;
+  nextName: string;
+  nextDisplayName: string;
+  nextDuration: string;
+  send: (event: PlayerEvent) => void;
+}
+
+/** The ready countdown and every rest: the countdown, "+20s" and "Skip", and what comes next. */
+export function RestPhase(props: RestPhaseProps) {
+  return (
+    <View style={styles.phase}>
+      <View style={styles.top}>
+        <Text style={styles.label}>{props.label}</Text>
+        <Text style={styles.countdown} accessibilityLiveRegion="polite">
+          {props.countdown}
+        </Text>
+        <RestControls canAddRest={props.canAddRest} send={props.send} />
+      </View>
+      <NextPanel
+        label={props.nextLabel}
+        name={props.nextName}
+        displayName={props.nextDisplayName}
+        duration={props.nextDuration}
+      />
+    </View>
+  );
+}
+
+const RestControls = memo(function RestControls({
+  canAddRest,
+  send,
+}: Pick<RestPhaseProps, 'canAddRest' | 'send'>) {
+  return (
+    <View style={styles.controls}>
+      {canAddRest ? (
+        <Pressable style={styles.button} onPress={() => send({ type: 'addRest' })} accessibilityRole="button">
+          <Text style={styles.buttonText}>+20s</Text>
+        </Pressable>
+      ) : (
+        <View style={styles.buttonSpace} />
+      )}
+      <Pressable
+        style={[styles.button, styles.skip]}
+        onPress={() => send({ type: 'skipRest' })}
+        accessibilityRole="button"
+      >
+        <Text style={[styles.buttonText, styles.skipText]}>Skip</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+interface NextPanelProps {
+  label: string;
+  name: string;
+  displayName: string;
+  duration: string;
+}
+
+const NextPanel = memo(function NextPanel({ label, name, displayName, duration }: NextPanelProps) {
+  return (
+    <View style={styles.next}>
+      <View style={styles.nextTexts}>
+        <Text style={styles.nextLabel}>{label}</Text>
+        <Text style={styles.nextName} numberOfLines={1} adjustsFontSizeToFit>
+          {displayName}
+        </Text>
+        <Text style={styles.nextDuration}>{duration}</Text>
+      </View>
+      {name ? <ExercisePictures name={name} displayName={displayName} size={vw(0.32)} /> : null}
+    </View>
+  );
+});
+
+const BUTTON_WIDTH = vw(0.34);
+
+const styles = StyleSheet.create({
+  phase: { flex: 1, justifyContent: 'space-between' },
+  top: { alignItems: 'center', paddingTop: vh(0.06) },
+  label: { color: colors.white, fontSize: vw(0.07), fontWeight: 'bold' },
+  countdown: { color: colors.navbar, fontSize: vw(0.18), fontWeight: 'bold', marginVertical: vh(0.03) },
+  controls: { flexDirection: 'row', justifyContent: 'center' },
+  button: {
+    width: BUTTON_WIDTH,
+    height: vh(0.06),
+    marginHorizontal: vw(0.03),
+    borderRadius: vh(0.03),
+    borderWidth: 2,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonSpace: { width: BUTTON_WIDTH, height: vh(0.06), marginHorizontal: vw(0.03) },
+  buttonText: { color: colors.white, fontSize: vw(0.05), fontWeight: 'bold' },
+  skip: { backgroundColor: colors.white },
+  skipText: { color: colors.Background },
+  next: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    paddingHorizontal: vw(0.05),
+    paddingVertical: vh(0.015),
+  },
+  nextTexts: { flex: 1, marginRight: vw(0.03) },
+  nextLabel: { color: '#757575', fontSize: vw(0.04), fontWeight: 'bold' },
+  nextName: { color: colors.Background, fontSize: vw(0.055), fontWeight: 'bold', marginVertical: vh(0.005) },
+  nextDuration: { color: '#757575', fontSize: vw(0.04) },
+});

@@ -1,0 +1,85 @@
+import type { PlayerEffect, PlayerEvent, PlayerWrite } from '../../programme/core/playerTypes';
+import type { KeyValueStore } from '../../platform/keyValue/types';
+import type { Services } from '../../platform/services';
+import { AppLinks } from '../AppLinks';
+import type { AppNavigation } from '../navigation/useAppNavigation';
+import { writeKey } from '../storage/keys';
+import type { AppDispatch } from '../store/store';
+
+/** What the player's effects act on. */
+export interface EffectTargets {
+  services: Services;
+  dispatch: AppDispatch;
+  navigation: AppNavigation;
+  /** Feeds a dialog answer back into the machine. */
+  send: (event: PlayerEvent) => void;
+  stopTick: () => void;
+}
+
+function write(storage: KeyValueStore, effect: PlayerWrite): void {
+  switch (effect.key) {
+    case 'isSoundOn':
+      return writeKey(storage, effect.key, effect.value);
+    case 'workoutsinfoIsSoundOn':
+    case 'favouriteInfoIsSoundOn':
+      return writeKey(storage, effect.key, effect.value);
+    case 'SkippedWorkouts':
+      return writeKey(storage, effect.key, effect.value);
+    case 'WorkoutNumber':
+    case 'CAlBurned':
+    case 'DayCompleted':
+      return writeKey(storage, effect.key, effect.value);
+    case 'hi':
+      return writeKey(storage, effect.key, effect.value);
+    case 'setWorkouts':
+      return writeKey(storage, effect.key, effect.value);
+  }
+}
+
+/** Does one thing the machine asked for. */
+export function runPlayerEffect(effect: PlayerEffect, targets: EffectTargets): void {
+  const { services, navigation } = targets;
+  switch (effect.kind) {
+    case 'speak':
+      services.speech.speak(effect.text);
+      return;
+    case 'stopSpeech':
+      services.speech.stop();
+      return;
+    case 'write':
+      write(services.storage, effect);
+      return;
+    case 'dispatch':
+      targets.dispatch(effect.action);
+      return;
+    case 'dialog':
+      services.dialogs.alert(
+        effect.title,
+        effect.message,
+        effect.buttons.map((button) => ({
+          text: button.text,
+          style: button.style,
+          onPress: () => targets.send(button.event),
+        })),
+      );
+      return;
+    case 'navigate':
+      navigation.navigate(effect.route, effect.params);
+      return;
+    case 'pop':
+      navigation.pop();
+      return;
+    case 'share':
+      services.share
+        .share(effect.message)
+        .then((shared) => console.log('share', shared ? 'done' : 'dismissed'))
+        .catch((error: unknown) => console.log('share failed', error));
+      return;
+    case 'openStorePage':
+      services.links.open(AppLinks.getInstance().getLikeLink());
+      return;
+    case 'stopTick':
+      targets.stopTick();
+      return;
+  }
+}

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+
+import { initialPlayerState, step } from '../../programme/core/player';
+import type { PlayerConfig, PlayerEvent, PlayerParams, PlayerState } from '../../programme/core/playerTypes';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useServices } from '../ServicesContext';
+import { readKey } from '../storage/keys';
+import { setWorkoutStatus } from '../store/actions';
+import { useAppDispatch, useSliceField } from '../store/hooks';
+import { runPlayerEffect, type EffectTargets } from './runPlayerEffect';
+
+export const TICK_MS = 1000;
+
+export interface PlayerMachine {
+  state: PlayerState;
+  /** Runs an event through the machine, then its effects in order. Stable for the screen's life. */
+  send: (event: PlayerEvent) => void;
+}
+
+/**
+ * The player's state machine bound to the device: the one-second tick, the stored values read at
+ * mount, the store's fields, app-state changes and keeping the screen awake. Everything it starts
+ * ends when the screen goes.
+ */
+export function usePlayerMachine(config: PlayerConfig, params: PlayerParams): PlayerMachine {
+  const services = useServices();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const percent = useSliceField('percent');
+  const setWorkoutsArray = useSliceField('setWorkoutsArray');
+  const isWorkoutStarted = useSliceField('isWorkoutStarted');
+  const keepAwakeTag = `player-${useId()}`;
+
+  const create = () =>
+    initialPlayerState(params, config, {
+      appState: services.appState.current(),
+      store: { percent, setWorkoutsArray },
+    });
+  const [state, setState] = useState(create);
+  const stateRef = useRef(state);
+  const tickRef = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const disposedRef = useRef(false);
+
+  const targetsRef = useRef<EffectTargets | null>(null);
+  const send = useCallback((event: PlayerEvent) => {
+    const result = step(stateRef.current, event);
+    stateRef.current = result.state;
+    setState(result.state);
+    const targets = targetsRef.current;
+    if (targets) for (const effect of result.effects) runPlayerEffect(effect, targets);
+  }, []);
+
+  const stopTick = useCallback(() => {
+    if (tickRef.current !== undefined) clearInterval(tickRef.current);
+    tickRef.current = undefined;
+  }, []);
+
+  useLayoutEffect(() => {
+    targetsRef.current = { services, dispatch, navigation, send, stopTick };
+  });
+
+  const createRef = useRef(create);
+  createRef.current = create;
+
+  useEffect(() => {
+    if (disposedRef.current) {
+      // mounted again after a cleanup (development double mount): start over
+      disposedRef.current = false;
+      stateRef.current = createRef.current();
+      setState(stateRef.current);
+    }
+    let alive = true;
+    const deliver = (event: PlayerEvent) => {
+      if (alive) send(event);
+    };
+    const { storage, keepAwake, appState } = services;
+
+    keepAwake.activate(keepAwakeTag);
+    const unsubscribe = appState.subscribe((next) => deliver({ type: 'appStateChanged', next }));
+    if (config.programme) {
+      void readKey(storage, 'SkippedWorkouts').then((value) =>
+        deliver({ type: 'skippedWorkoutsRead', value }),
+      );
+    }
+    void readKey(storage, 'isSoundOn').then((value) => deliver({ type: 'soundSettingRead', value }));
+    void readKey(storage, config.infoSoundKey).then((value) =>
+      deliver({ type: 'infoSoundSettingRead', value }),
+    );
+    void readKey(storage, 'WorkoutNumber').then((value) => deliver({ type: 'workoutNumberRead', value }));
+    void readKey(storage, 'CAlBurned').then((value) => deliver({ type: 'caloriesRead', value }));
+    tickRef.current = setInterval(() => send({ type: 'tick' }), TICK_MS);
+
+    return () => {
+      alive = false;
+      stopTick();
+      unsubscribe();
+      keepAwake.deactivate(keepAwakeTag);
+      send({ type: 'unmounted' });
+      disposedRef.current = true;
+    };
+  }, [services, config, keepAwakeTag, send, stopTick]);
+
+  useEffect(() => {
+    send({ type: 'storeChanged', store: { percent, setWorkoutsArray } });
+  }, [send, percent, setWorkoutsArray]);
+
+  // The store says a workout runs for as long as this one runs, whatever cleared the flag meanwhile.
+  const running = state.ticking && !state.isCongrats;
+  useEffect(() => {
+    if (running && !isWorkoutStarted) dispatch(setWorkoutStatus(true));
+  }, [running, isWorkoutStarted, dispatch]);
+
+  return { state, send };
+}
