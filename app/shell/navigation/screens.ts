@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { Agecalculator } from '../../calculators/screens/Agecalculator';
 import { BMIcalculator } from '../../calculators/screens/BMIcalculator';
+import { BMRcalculator } from '../../calculators/screens/BMRcalculator';
+import { StepsConvert } from '../../calculators/screens/StepsConvert';
+import { StopWatch } from '../../calculators/screens/StopWatch';
 import { Tools } from '../../calculators/screens/Tools';
+import { WaistHip } from '../../calculators/screens/WaistHip';
 import { Preview } from '../../programme/screens/Preview';
 import type { RootStackParams } from './routes';
 import { topBarOnlyScreen } from './TopBarOnlyScreen';
@@ -22,12 +27,12 @@ export const stackScreens: Record<
   WeightTracking: topBarOnlyScreen('Weight Tracking'),
   AllReminders: topBarOnlyScreen('All reminders'),
   Tools,
-  Agecalculator: topBarOnlyScreen('Age Calculator'),
+  Agecalculator,
   BMIcalculator,
-  BMRcalculator: topBarOnlyScreen('BMR Calculator'),
-  StepsConvert: topBarOnlyScreen('Steps Calculator'),
-  StopWatch: topBarOnlyScreen('Stop Watch'),
-  WaistHip: topBarOnlyScreen('Waist to Hip'),
+  BMRcalculator,
+  StepsConvert,
+  StopWatch,
+  WaistHip,
   FavouriteWorkouts: topBarOnlyScreen('Favourites'),
   FavouriteLoadFolders: topBarOnlyScreen('Add To Favourites'),
   FavouritesPreview: topBarOnlyScreen('Favourite Workouts'),

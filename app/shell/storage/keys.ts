@@ -1,3 +1,4 @@
+import { isAgeHistory } from '../../calculators/core/age';
 import { isFavouriteList } from '../../favourites/core/favouriteEntry';
 import type { KeyValueStore } from '../../platform/keyValue/types';
 import { isSkippedWorkouts } from '../../programme/core/skippedWorkouts';
@@ -35,7 +36,7 @@ export const storedKeys = {
   AllReminders: jsonCodec(isList),
   scheduledTime: jsonCodec(isAnything),
   scheduledTimeIndex: jsonCodec(isAnything),
-  IndividualAgeDataArry: jsonCodec(isList),
+  IndividualAgeDataArry: jsonCodec(isAgeHistory),
   isFirstLaunch: plainCodec(['true'] as const),
   isSecondLaunch: plainCodec(['true'] as const),
 };

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, vh, vw } from '../../shell/theme/themes';
+
+interface ButtonRowProps {
+  buttons: readonly { text: string; onPress: () => void }[];
+}
+
+/** Buttons side by side, sharing the width. */
+export function ButtonRow({ buttons }: ButtonRowProps) {
+  return (
+    <View style={styles.row}>
+      {buttons.map((button, index) => (
+        <Pressable
+          key={index}
+          onPress={button.onPress}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.text}>{button.text}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: vh(0.035), gap: vw(0.03) },
+  button: {
+    flex: 1,
+    height: vh(0.06),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.navbar,
+    borderRadius: vw(0.025),
+  },
+  pressed: { opacity: 0.7 },
+  text: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.042) },
+});

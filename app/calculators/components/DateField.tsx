@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, vh, vw } from '../../shell/theme/themes';
+import { displayDateText, type CalendarDate } from '../core/age';
+import { CalendarIcon } from './calculatorIcons';
+import { calculatorStyles } from './calculatorStyles';
+
+interface DateFieldProps {
+  label: string;
+  date: CalendarDate;
+  onPress: () => void;
+}
+
+/** "Label : date" with a calendar picture; a tap opens the date picker. */
+export function DateField({ label, date, onPress }: DateFieldProps) {
+  const text = displayDateText(date);
+  return (
+    <View style={calculatorStyles.formRow}>
+      <Text style={calculatorStyles.formLabel}>{label}</Text>
+      <Text style={calculatorStyles.formColon}>:</Text>
+      <Pressable
+        onPress={onPress}
+        style={styles.field}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text }}
+      >
+        <Text style={styles.date}>{text}</Text>
+        <CalendarIcon size={vw(0.06)} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    height: vh(0.055),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    borderRadius: vw(0.02),
+    paddingHorizontal: vw(0.03),
+  },
+  date: { color: colors.Background, fontSize: vw(0.042) },
+});

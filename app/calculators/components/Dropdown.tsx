@@ -1,0 +1,99 @@
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { colors, vh, vw } from '../../shell/theme/themes';
+import { ArrowIcon } from './calculatorIcons';
+
+interface DropdownProps<T extends string> {
+  /** Names the control for screen readers; the face shows the choice. */
+  label: string;
+  value: T;
+  /** What the face shows for the value, when it is not the value itself. */
+  valueText?: string;
+  options: readonly { value: T; text: string }[];
+  open: boolean;
+  onToggle: () => void;
+  onSelect: (value: T) => void;
+  /** Long lists scroll inside this height. */
+  listHeight?: number;
+  style?: ViewStyle;
+}
+
+/** A face showing the current choice; tapping it shows the choices beneath it. */
+export function Dropdown<T extends string>({
+  label,
+  value,
+  valueText,
+  options,
+  open,
+  onToggle,
+  onSelect,
+  listHeight,
+  style,
+}: DropdownProps<T>) {
+  const shown = valueText ?? options.find((option) => option.value === value)?.text ?? value;
+  return (
+    <View style={style}>
+      <Pressable
+        onPress={onToggle}
+        style={styles.face}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: shown }}
+        accessibilityState={{ expanded: open }}
+      >
+        <Text style={styles.faceText} numberOfLines={1}>
+          {shown}
+        </Text>
+        <ArrowIcon size={vw(0.05)} up={open} color={colors.Background} />
+      </Pressable>
+      {open ? (
+        <ScrollView
+          style={[styles.list, listHeight !== undefined && { height: listHeight }]}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+        >
+          {options.map((option, index) => (
+            <Pressable
+              key={option.value}
+              onPress={() => onSelect(option.value)}
+              style={[styles.option, index > 0 && styles.separator]}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: option.value === value }}
+            >
+              <Text style={[styles.optionText, option.value === value && styles.chosen]}>{option.text}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+/** Options whose shown text is the value itself. */
+export function plainOptions<T extends string>(values: readonly T[]) {
+  return values.map((value) => ({ value, text: value }));
+}
+
+const styles = StyleSheet.create({
+  face: {
+    height: vh(0.055),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    borderRadius: vw(0.02),
+    paddingHorizontal: vw(0.03),
+  },
+  faceText: { flex: 1, color: colors.Background, fontSize: vw(0.04) },
+  list: {
+    marginTop: vh(0.005),
+    backgroundColor: colors.white,
+    borderRadius: vw(0.02),
+    borderWidth: 1,
+    borderColor: colors.navbar,
+  },
+  option: { paddingVertical: vh(0.014), paddingHorizontal: vw(0.03) },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.ligtGray },
+  optionText: { color: colors.Background, fontSize: vw(0.04) },
+  chosen: { color: colors.navbar, fontWeight: 'bold' },
+});

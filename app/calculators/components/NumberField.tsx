@@ -1,0 +1,26 @@
+import { TextInput } from 'react-native';
+
+import { calculatorStyles } from './calculatorStyles';
+
+interface NumberFieldProps {
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  maxLength: number;
+}
+
+/** A measurement field with the numeric keyboard. */
+export function NumberField({ placeholder, value, onChangeText, maxLength }: NumberFieldProps) {
+  return (
+    <TextInput
+      style={calculatorStyles.input}
+      placeholder={placeholder}
+      placeholderTextColor="#8A8A8A"
+      accessibilityLabel={placeholder}
+      keyboardType="numeric"
+      value={value}
+      onChangeText={onChangeText}
+      maxLength={maxLength}
+    />
+  );
+}

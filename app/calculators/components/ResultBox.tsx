@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, vh, vw } from '../../shell/theme/themes';
+
+/** The white box under the buttons that holds a result. */
+export function ResultBox({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.box} accessibilityLiveRegion="polite">
+      {children}
+    </View>
+  );
+}
+
+export function ResultLine({ children, value }: { children: ReactNode; value?: boolean }) {
+  return <Text style={value ? styles.value : styles.caption}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: vh(0.035),
+    paddingVertical: vh(0.025),
+    paddingHorizontal: vw(0.04),
+    backgroundColor: colors.white,
+    borderRadius: vw(0.03),
+    alignItems: 'center',
+  },
+  caption: { color: colors.Background, fontSize: vw(0.045), fontWeight: 'bold', textAlign: 'center' },
+  value: { color: colors.red, fontSize: vw(0.07), fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,158 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, vh, vw } from '../../shell/theme/themes';
+import { HEIGHT_UNITS, WEIGHT_UNITS, type HeightUnit, type WeightUnit } from '../core/bmi';
+import {
+  ACTIVITY_LEVELS,
+  BMR_TEXTS,
+  calculateBmr,
+  GENDERS,
+  type ActivityKey,
+  type BmrResult,
+  type Gender,
+} from '../core/bmr';
+import { ButtonRow } from '../components/ButtonRow';
+import { CalculatorFrame } from '../components/CalculatorFrame';
+import { Dropdown, plainOptions } from '../components/Dropdown';
+import { MeasureRow } from '../components/MeasureRow';
+import { ResultBox, ResultLine } from '../components/ResultBox';
+import { useCalculatorResult } from '../components/useCalculatorResult';
+import { useDropdownGroup } from '../components/useDropdownGroup';
+
+const GENDER_OPTIONS = plainOptions(GENDERS);
+const HEIGHT_OPTIONS = plainOptions(HEIGHT_UNITS);
+const WEIGHT_OPTIONS = plainOptions(WEIGHT_UNITS);
+
+export function BMRcalculator() {
+  const [age, setAge] = useState('');
+  const [typeofPersons, setTypeofPersons] = useState<Gender>('Male');
+  const [height, setHeight] = useState('');
+  const [typeOfDimens, setTypeOfDimens] = useState<HeightUnit>('Feet');
+  const [inches, setInches] = useState('0');
+  const [weight, setWeight] = useState('');
+  const [typeOfweight, setTypeOfweight] = useState<WeightUnit>('Pounds');
+  const [title1, setTitle1] = useState<ActivityKey>('Sedentary');
+  const dropdowns = useDropdownGroup<'gender' | 'height' | 'weight'>();
+  const { result, show, clear } = useCalculatorResult<BmrResult>();
+
+  const reset = () => {
+    dropdowns.closeAll();
+    setHeight('');
+    setInches('');
+    setWeight('');
+    setAge('');
+    clear();
+  };
+  const calculate = () => {
+    dropdowns.closeAll();
+    show(calculateBmr({ age, typeofPersons, height, typeOfDimens, inches, weight, typeOfweight, title1 }));
+  };
+
+  return (
+    <CalculatorFrame title="BMR Calculator">
+      <MeasureRow
+        label="Age :"
+        placeholder="Enter Age"
+        value={age}
+        onChangeText={setAge}
+        maxLength={4}
+        side={
+          <Dropdown
+            label="Gender"
+            value={typeofPersons}
+            options={GENDER_OPTIONS}
+            {...dropdowns.control('gender', setTypeofPersons)}
+          />
+        }
+      />
+      <MeasureRow
+        label="Height :"
+        placeholder="Height"
+        value={height}
+        onChangeText={setHeight}
+        maxLength={4}
+        side={
+          <Dropdown
+            label="Height unit"
+            value={typeOfDimens}
+            options={HEIGHT_OPTIONS}
+            {...dropdowns.control('height', setTypeOfDimens)}
+          />
+        }
+      />
+      {typeOfDimens === 'Feet' ? (
+        <MeasureRow
+          placeholder="Inches"
+          value={inches}
+          onChangeText={setInches}
+          maxLength={3}
+          side="Inches"
+        />
+      ) : null}
+      <MeasureRow
+        label="Weight :"
+        placeholder="Weight"
+        value={weight}
+        onChangeText={setWeight}
+        maxLength={4}
+        side={
+          <Dropdown
+            label="Weight unit"
+            value={typeOfweight}
+            options={WEIGHT_OPTIONS}
+            {...dropdowns.control('weight', setTypeOfweight)}
+          />
+        }
+      />
+      <Text style={styles.heading}>{BMR_TEXTS.activityHeading}</Text>
+      <View style={styles.levels}>
+        {ACTIVITY_LEVELS.map((level) => {
+          const chosen = level.key === title1;
+          return (
+            <Pressable
+              key={level.key}
+              onPress={() => setTitle1(level.key)}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: chosen, checked: chosen }}
+              style={[styles.level, chosen && styles.chosenLevel]}
+            >
+              <Text style={[styles.levelText, chosen && styles.chosenText]}>{level.text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <ButtonRow
+        buttons={[
+          { text: 'RESET', onPress: reset },
+          { text: 'CALCULATE', onPress: calculate },
+        ]}
+      />
+      {result ? (
+        <ResultBox>
+          <ResultLine value>{result.bmrText}</ResultLine>
+          <ResultLine>{BMR_TEXTS.bmrCaption}</ResultLine>
+          <View style={styles.rule} />
+          <ResultLine value>{result.maintenanceText}</ResultLine>
+          <ResultLine>{BMR_TEXTS.maintenanceCaption}</ResultLine>
+        </ResultBox>
+      ) : null}
+    </CalculatorFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: '#4CAF50', fontWeight: 'bold', fontSize: vw(0.045), marginTop: vh(0.03) },
+  levels: { marginTop: vh(0.01), borderRadius: vw(0.02), overflow: 'hidden' },
+  level: {
+    backgroundColor: '#fff',
+    paddingVertical: vh(0.014),
+    paddingHorizontal: vw(0.03),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.ligtGray,
+  },
+  chosenLevel: { backgroundColor: '#10254F' },
+  levelText: { color: '#000', fontSize: vw(0.038) },
+  chosenText: { color: '#fff' },
+  rule: { width: vw(0.2), height: 2, backgroundColor: colors.ligtGray, marginVertical: vh(0.012) },
+});
