@@ -1,0 +1,75 @@
+// npm run bench: web bundle size and timings in headless Chromium on loopback.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { openApp, startHarness } from '../../e2e/harness.mjs';
+import { median } from './pageTiming.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const RUNS = 5;
+
+if (!process.argv.includes('--no-build')) {
+  const build = spawnSync('npm', ['run', 'export:test'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const jsDir = join(root, 'dist-e2e', '_expo', 'static', 'js', 'web');
+let raw = 0;
+let gzip = 0;
+for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
+  const body = readFileSync(join(jsDir, file));
+  raw += body.length;
+  gzip += gzipSync(body, { level: 9 }).length;
+}
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+console.log(`web JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (budget 400 KB gzip)`);
+
+const harness = await startHarness();
+try {
+  const loads = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await harness.browser.newContext({ viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    await context.addInitScript(() => {
+      const look = () => {
+        const header = [...document.querySelectorAll('body *')].find(
+          (el) => el.childElementCount === 0 && el.textContent === 'LUMORA' && el.offsetParent !== null,
+        );
+        if (header) window.__headerAt = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto(harness.baseUrl);
+    await page.waitForFunction(() => window.__headerAt !== undefined);
+    loads.push(await page.evaluate(() => window.__headerAt));
+    await context.close();
+  }
+  console.log(`navigation to home header visible: ${median(loads).toFixed(0)} ms (median of ${RUNS} cold loads)`);
+
+  // Each area adds its own measurements when its module is there.
+  const extras = [
+    ['programme.mjs', 'benchProgramme'],
+    ['player.mjs', 'benchPlayer'],
+    ['stopwatch.mjs', 'benchStopwatch'],
+  ];
+  for (const [file, name] of extras) {
+    const path = join(dirname(fileURLToPath(import.meta.url)), file);
+    if (!existsSync(path)) continue;
+    const bench = (await import(pathToFileURL(path).href))[name];
+    const app = await openApp(harness, {});
+    try {
+      const figures = await bench(app.page, harness.baseUrl, { harness, openApp });
+      for (const [label, value] of Object.entries(figures)) {
+        console.log(`${name} ${label}: ${typeof value === 'number' ? Number(value.toFixed(2)) : value}`);
+      }
+    } finally {
+      await app.close();
+    }
+  }
+} finally {
+  await harness.close();
+}
