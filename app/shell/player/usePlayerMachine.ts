@@ -55,12 +55,11 @@ export function usePlayerMachine(config: PlayerConfig, params: PlayerParams): Pl
     tickRef.current = undefined;
   }, []);
 
+  const createRef = useRef(create);
   useLayoutEffect(() => {
     targetsRef.current = { services, dispatch, navigation, send, stopTick };
+    createRef.current = create;
   });
-
-  const createRef = useRef(create);
-  createRef.current = create;
 
   useEffect(() => {
     if (disposedRef.current) {
