@@ -8,7 +8,6 @@ import { StopWatch } from '../../calculators/screens/StopWatch';
 import { Tools } from '../../calculators/screens/Tools';
 import { WaistHip } from '../../calculators/screens/WaistHip';
 import { Preview } from '../../programme/screens/Preview';
-import { Preview } from '../../programme/screens/Preview';
 import type { RootStackParams } from './routes';
 import { topBarOnlyScreen } from './TopBarOnlyScreen';
 
