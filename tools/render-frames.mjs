@@ -1,8 +1,9 @@
 // Dev aid: draws every exercise frame on one labelled SVG contact sheet, to look at the pictures.
 //   node tools/render-frames.mjs [out.svg] [exercise,names,to,show]
+// then e.g. chromium --headless --screenshot=/tmp/frames.png --window-size=770,4420 file:///tmp/frames.svg
 // Compiles the pure picture modules with the project's TypeScript into a temporary folder first.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, dirname } from 'node:path';
@@ -34,6 +35,7 @@ execFileSync(
 const require = createRequire(import.meta.url);
 const { pictureIds, poseOf } = require(join(build, 'Utils/InnerImages/pictures.js'));
 const { drawFigure, PICTURE_COLOURS } = require(join(build, 'Utils/InnerImages/figure.js'));
+rmSync(build, { recursive: true, force: true });
 
 const cell = 190;
 const size = 170;
@@ -54,7 +56,7 @@ const shape = (p) => {
 
 let body = '';
 let row = 0;
-for (const [name, frameIds] of byExercise) {
+for (const frameIds of byExercise.values()) {
   frameIds.forEach((id, col) => {
     const x = 10 + col * cell;
     const y = 10 + row * (cell + 20);

@@ -9,7 +9,7 @@ const legOut = limb(102, 100, { foot: 150 });
 // the left elbow meets the right knee while the left leg stretches out.
 const leftElbowRightKnee: Pose = {
   view: 'side',
-  root: { x: 50, y: 0 },
+  root: { x: 48, y: 0 },
   floor: MAT_Y,
   torso: -130,
   head: -142,

@@ -3,7 +3,7 @@ import { limb, MAT_Y, type Pose } from './figure';
 // Flat on the back, knees bent, arms stretched out past the head.
 const flat: Pose = {
   view: 'side',
-  root: { x: 54, y: 0 },
+  root: { x: 60, y: 0 },
   floor: MAT_Y,
   torso: -90,
   head: -95,

@@ -3,7 +3,7 @@ import { limb, MAT_Y, type Pose } from './figure';
 // On all fours, facing right so that the left leg is the near one.
 const allFours: Pose = {
   view: 'side',
-  root: { x: 38, y: 0 },
+  root: { x: 44, y: 0 },
   floor: MAT_Y,
   torso: 110,
   head: 118,

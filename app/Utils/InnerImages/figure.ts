@@ -44,6 +44,8 @@ export interface Pose {
   behind?: LimbName[];
   /** The floor's height in the picture; the lowest part of the figure rests on it. */
   floor?: number;
+  /** Size of the whole figure, for long poses that would not fit; 1 by default. */
+  scale?: number;
   /** Whether to draw feet; front and side views do unless told not to. */
   feet?: boolean;
   /** Keeps a hand or an ankle at this x, so planted feet stay put from frame to frame. */
@@ -195,15 +197,15 @@ function lowestPoint(skeleton: Skeleton): number {
   return Math.max(skeleton.head.centre.y + skeleton.head.r, ...ends);
 }
 
-function shifted(skeleton: Skeleton, dx: number, dy: number): Skeleton {
-  const move = (p: Point) => ({ x: p.x + dx, y: p.y + dy });
-  const bone = (b: Bone) => ({ from: move(b.from), to: move(b.to), width: b.width });
+/** The skeleton with every point moved and every width and radius multiplied by `grow`. */
+function mapSkeleton(skeleton: Skeleton, move: (p: Point) => Point, grow = 1): Skeleton {
+  const bone = (b: Bone) => ({ from: move(b.from), to: move(b.to), width: b.width * grow });
   const limbs = Object.fromEntries(
     Object.entries(skeleton.limbs).map(([name, bones]) => [name, bones.map(bone)]),
   ) as Record<LimbName, Bone[]>;
   return {
     body: skeleton.body.map(bone),
-    head: { centre: move(skeleton.head.centre), r: skeleton.head.r },
+    head: { centre: move(skeleton.head.centre), r: skeleton.head.r * grow },
     limbs,
   };
 }
@@ -246,9 +248,14 @@ const ARMS_LAST: LimbName[] = ['leftLeg', 'rightLeg', 'leftArm', 'rightArm'];
 /** Drawing primitives for a pose, back to front. */
 export function drawFigure(pose: Pose): Primitive[] {
   let skeleton = buildSkeleton(pose);
+  const scale = pose.scale ?? 1;
+  if (scale !== 1) {
+    const { x, y } = pose.root;
+    skeleton = mapSkeleton(skeleton, (p) => ({ x: x + (p.x - x) * scale, y: y + (p.y - y) * scale }), scale);
+  }
   const dx = pose.plant ? pose.plant.x - skeleton.limbs[pose.plant.limb][1].to.x : 0;
   const dy = pose.floor === undefined ? 0 : pose.floor - lowestPoint(skeleton);
-  skeleton = shifted(skeleton, dx, dy);
+  skeleton = mapSkeleton(skeleton, (p) => ({ x: p.x + dx, y: p.y + dy }));
   const head = skeleton.head;
   const behind = pose.behind ?? defaultBehind(pose);
   const inFront = ARMS_LAST.filter((name) => !behind.includes(name));

@@ -1,6 +1,6 @@
 import { FLOOR_Y, limb, type Pose } from './figure';
 
-const wall = { kind: 'wall', x: 78 } as const;
+const wall = { kind: 'wall', x: 77 } as const;
 
 // Leaning on the wall with straight arms, body in one line.
 const armsStraight: Pose = {

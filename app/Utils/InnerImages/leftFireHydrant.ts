@@ -8,7 +8,7 @@ const kneeling = limb(0, -80, { upperLength: 0.94, lowerLength: 0.88, foot: -80 
 const allFours: Pose = {
   view: 'side',
   facing: 'left',
-  root: { x: 62, y: 0 },
+  root: { x: 57, y: 0 },
   floor: MAT_Y,
   torso: 108,
   torsoLength: 0.92,

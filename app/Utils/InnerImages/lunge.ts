@@ -5,7 +5,7 @@ const handsOnHips = limb(-38, 58);
 
 const standing: Pose = {
   view: 'side',
-  root: { x: 46, y: 0 },
+  root: { x: 52, y: 0 },
   floor: FLOOR_Y,
   torso: 180,
   head: 180,
@@ -19,7 +19,7 @@ const standing: Pose = {
 const frontLeg = limb(84, 0);
 const backLeg = limb(-12, -95, { foot: 35 });
 
-const leftForward: Pose = { ...standing, root: { x: 40, y: 0 }, leftLeg: frontLeg, rightLeg: backLeg };
+const leftForward: Pose = { ...standing, root: { x: 49, y: 0 }, leftLeg: frontLeg, rightLeg: backLeg };
 const rightForward: Pose = { ...leftForward, leftLeg: backLeg, rightLeg: frontLeg };
 
 export const lungeFrames: Pose[] = [standing, leftForward, standing, rightForward];

@@ -1,13 +1,13 @@
 import { limb, MAT_Y, type Pose } from './figure';
 
 const toHeel = limb(63, 63);
-const hovering = limb(94, 90);
+const hovering = limb(112, 98);
 
 // On the back, head to the left, knees bent with the heels close in and shoulders curled up:
 // the left hand slides down to the left heel while the right hand hovers over the knees.
 const leftHeel: Pose = {
   view: 'side',
-  root: { x: 54, y: 0 },
+  root: { x: 60, y: 0 },
   floor: MAT_Y,
   torso: -118,
   head: -128,

@@ -4,6 +4,7 @@ import { FLOOR_Y, limb, type Pose } from './figure';
 const armsOut: Pose = {
   view: 'front',
   root: { x: 50, y: 0 },
+  scale: 0.95,
   floor: FLOOR_Y,
   torso: 180,
   head: 180,

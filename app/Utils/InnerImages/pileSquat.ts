@@ -8,8 +8,8 @@ const standing: Pose = {
   plant: { limb: 'leftLeg', x: 72 },
   torso: 180,
   head: 180,
-  leftArm: limb(10, -80),
-  rightArm: limb(-10, 80),
+  leftArm: limb(32, -107),
+  rightArm: limb(-32, 107),
   leftLeg: limb(31, 31),
   rightLeg: limb(-31, -31),
 };

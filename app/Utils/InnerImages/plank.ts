@@ -3,7 +3,7 @@ import { limb, MAT_Y, type Pose } from './figure';
 // On forearms and toes, one straight line from head to heels.
 const hold: Pose = {
   view: 'side',
-  root: { x: 44, y: 0 },
+  root: { x: 49, y: 0 },
   floor: MAT_Y,
   torso: 100,
   head: 102,

@@ -4,7 +4,8 @@ import { limb, MAT_Y, type Pose } from './figure';
 // and the left hand on the hip.
 const down: Pose = {
   view: 'front',
-  root: { x: 54, y: 0 },
+  root: { x: 53, y: 0 },
+  scale: 0.9,
   floor: MAT_Y,
   feet: false,
   torso: -90,

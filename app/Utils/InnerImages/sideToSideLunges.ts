@@ -8,8 +8,8 @@ const centre: Pose = {
   plant: { limb: 'leftLeg', x: 75 },
   torso: 180,
   head: 180,
-  leftArm: limb(10, -80),
-  rightArm: limb(-10, 80),
+  leftArm: limb(32, -107),
+  rightArm: limb(-32, 107),
   leftLeg: limb(36.7, 36.7),
   rightLeg: limb(-36.7, -36.7),
 };

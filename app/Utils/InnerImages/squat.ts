@@ -4,7 +4,7 @@ const standing: Pose = {
   view: 'side',
   root: { x: 44, y: 0 },
   floor: FLOOR_Y,
-  plant: { limb: 'leftLeg', x: 48 },
+  plant: { limb: 'leftLeg', x: 42 },
   torso: 180,
   head: 180,
   leftArm: limb(90, 90),

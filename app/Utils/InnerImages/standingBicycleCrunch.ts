@@ -1,7 +1,7 @@
 import { FLOOR_Y, limb, type Pose } from './figure';
 
-const handBehindHead = limb(150, -65);
-const elbowToKnee = limb(40, -150);
+const handBehindHead = limb(130, -84);
+const elbowToKnee = limb(28, -158);
 const elbowBack = limb(170, -40);
 const kneeUp = limb(100, 5);
 const standingLeg = limb(0, 0);
@@ -15,7 +15,7 @@ const standing: Pose = {
   torso: 180,
   head: 180,
   leftArm: handBehindHead,
-  rightArm: limb(148, -67),
+  rightArm: limb(128, -86),
   leftLeg: standingLeg,
   rightLeg: limb(2, 2),
 };
@@ -23,8 +23,8 @@ const standing: Pose = {
 // The right knee comes up and the body curls to bring the left elbow down to it.
 const leftElbowRightKnee: Pose = {
   ...standing,
-  torso: 157,
-  head: 162,
+  torso: 153,
+  head: 160,
   leftArm: elbowToKnee,
   rightArm: elbowBack,
   leftLeg: standingLeg,

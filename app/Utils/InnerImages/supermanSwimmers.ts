@@ -6,7 +6,8 @@ const low = { arm: limb(98, 98), leg: limb(-96, -96, { foot: -96 }) };
 // Face down, head to the right, chest and limbs lifted: left arm and right leg high.
 const leftArmRightLeg: Pose = {
   view: 'side',
-  root: { x: 42, y: 0 },
+  root: { x: 46, y: 0 },
+  scale: 0.88,
   floor: MAT_Y,
   torso: 98,
   head: 102,
