@@ -3,9 +3,9 @@ import type { HardwareBack } from './types';
 
 const stack = createBackStack();
 
-/** An open modal dialog owns the Escape key; it is not a back press then. */
+/** An open alert or modal owns the Escape key, as a phone modal owns the back button. */
 function dialogIsOpen(): boolean {
-  return document.querySelector('dialog[open]') !== null;
+  return document.querySelector('dialog[open], [aria-modal="true"]') !== null;
 }
 
 // The browser's back button is the hardware back: a guard entry in the history catches it,
