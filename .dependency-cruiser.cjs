@@ -7,7 +7,9 @@ module.exports = {
       comment: 'core/ holds plain TypeScript: no React, no platform, no store',
       severity: 'error',
       from: { path: '(^|/)core/' },
-      to: { path: '^(node_modules/(react|react-native|react-redux|redux|expo[^/]*|@react-navigation)/|app/platform/|app/shell/)' },
+      to: {
+        path: '^(node_modules/(react|react-native|react-redux|redux|expo[^/]*|@react-navigation)/|app/platform/|app/shell/)',
+      },
     },
     {
       name: 'platform-stands-alone',

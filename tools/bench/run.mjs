@@ -12,7 +12,10 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const RUNS = 5;
 
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npm', ['run', 'export:test'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  const build = spawnSync('npm', ['run', 'export:test'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
@@ -48,7 +51,9 @@ try {
     loads.push(await page.evaluate(() => window.__headerAt));
     await context.close();
   }
-  console.log(`navigation to home header visible: ${median(loads).toFixed(0)} ms (median of ${RUNS} cold loads)`);
+  console.log(
+    `navigation to home header visible: ${median(loads).toFixed(0)} ms (median of ${RUNS} cold loads)`,
+  );
 
   // Each area adds its own measurements when its module is there.
   const extras = [
