@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp, settle } from '../../shell/testing/renderApp';
+
+describe('home menu', () => {
+  it('shows three tiles, and still three when the tree arrives with Diet off', async () => {
+    const app = await renderApp();
+    expect(screen.getByLabelText("30 DAY'S WORKOUTS")).toBeTruthy();
+    expect(screen.getByLabelText('YOGA')).toBeTruthy();
+    expect(screen.getByLabelText('MUDRAS')).toBeTruthy();
+    expect(screen.queryByLabelText('DIET')).toBeNull();
+    app.services.remoteConfig.deliverTree({ Diet: false, Other: 1 });
+    await settle();
+    expect(screen.queryByLabelText('DIET')).toBeNull();
+  });
+
+  it('shows the diet tile as soon as the tree arrives with Diet on', async () => {
+    const app = await renderApp();
+    app.services.remoteConfig.deliverTree({ Diet: true });
+    await settle();
+    expect(screen.getByLabelText('DIET')).toBeTruthy();
+  });
+
+  it.each([
+    ['stored totals', { WorkoutNumber: '14', CAlBurned: '70' }, 14, 70],
+    ['garbage totals', { WorkoutNumber: 'x', CAlBurned: '"seventy"' }, 0, 0],
+    ['no totals', {}, 0, 0],
+  ])('loads %s into the store at mount', async (_name, stored, exer, cal) => {
+    const app = await renderApp({ stored });
+    expect(app.store.getState().percent).toMatchObject({ exer, cal });
+  });
+
+  it('asks before leaving the app on the hardware back; "Cancel" stays, "YES" leaves', async () => {
+    const app = await renderApp();
+    expect(app.services.hardwareBack.press()).toBe(true);
+    expect(app.services.dialogs.alerts[0]).toMatchObject({
+      title: 'Exit!',
+      message: 'Are you sure want to exit Lumora App ?',
+    });
+    expect(app.services.dialogs.alerts[0].buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['YES', undefined],
+    ]);
+    app.services.dialogs.answer('Cancel');
+    expect(app.services.hardwareBack.exits).toBe(0);
+    app.services.hardwareBack.press();
+    app.services.dialogs.answer('YES');
+    expect(app.services.hardwareBack.exits).toBe(1);
+  });
+
+  it('closes an open drawer on the hardware back before asking anything', async () => {
+    const app = await renderApp();
+    fireEvent.press(screen.getByLabelText('Menu'));
+    expect(screen.getByText('Health Calculators')).toBeTruthy();
+    app.services.hardwareBack.press();
+    expect(app.services.dialogs.alerts).toHaveLength(0);
+  });
+});

@@ -1,0 +1,81 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp, settle } from '../testing/renderApp';
+import { resetProgressInStore } from './wipe';
+
+const stored = {
+  hi: '[100,50]',
+  DayCompleted: '2',
+  WorkoutNumber: '9',
+  CAlBurned: '45',
+  setWorkouts:
+    '[{"titleNameArr":"squat","labArr":"squat","isSelected":true,"ArrayImg":["squat/1"],"index":17}]',
+  AllReminders: '[]',
+};
+
+async function openRestartDialog() {
+  const app = await renderApp({ stored });
+  fireEvent.press(screen.getByLabelText('Menu'));
+  fireEvent.press(screen.getByText('Restart Progress'));
+  return app;
+}
+
+describe('restart from the drawer', () => {
+  it('"Yes" wipes storage, cancels scheduled reminders and resets the counters', async () => {
+    const app = await openRestartDialog();
+    await app.services.notifications.schedule({
+      title: 't',
+      body: 'b',
+      date: new Date(),
+      repeatsDaily: true,
+    });
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    expect(app.services.storage.data.size).toBe(0);
+    expect(app.services.notifications.cancelAllCalls).toBe(1);
+    expect(app.store.getState().percent).toMatchObject({
+      exer: 0,
+      cal: 0,
+      days: 0,
+      setWorkoutsArray: [],
+      isSetWorkoutsInitial: true,
+      isWorkoutStarted: false,
+    });
+    expect(app.store.getState().percent.percent).toEqual(new Array(30).fill(0));
+    expect(screen.getByText('Health Calculators')).toBeTruthy();
+    expect(screen.queryByText('NO')).toBeNull();
+  });
+
+  it('"NO" changes nothing', async () => {
+    const app = await openRestartDialog();
+    fireEvent.press(screen.getByText('NO'));
+    await settle();
+    expect(Object.fromEntries(app.services.storage.data)).toMatchObject(stored);
+    expect(app.services.notifications.cancelAllCalls).toBe(0);
+    expect(app.store.getState().percent.exer).toBe(9);
+  });
+
+  it('a failed wipe is not reported and still closes the dialog', async () => {
+    const app = await openRestartDialog();
+    app.services.storage.failWrites = true;
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    expect(app.services.dialogs.alerts).toHaveLength(0);
+    expect(screen.queryByText('NO')).toBeNull();
+  });
+});
+
+it('resets the store fields in their order', () => {
+  const types: string[] = [];
+  resetProgressInStore(((action: { type: string }) => void types.push(action.type)) as never);
+  expect(types).toEqual([
+    'GET_EXERCISES',
+    'GET_PERCENTAGE',
+    'GET_CALORIESBURNED',
+    'SET_WORKOUTS',
+    'GET_WORKOUTS_DATA_ARRAY',
+    'SET_WORKOUTS_IS_INITIAL',
+    'GET_WORKOUT_STATUS',
+    'GET_DAYSCOMPLETED',
+  ]);
+});
