@@ -1,47 +1,65 @@
-import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon } from '../../shell/components/icons';
 import { colors, vh, vw } from '../../shell/theme/themes';
-import { weekOf } from '../core/week';
+import { weekOf, type WeekDay } from '../core/week';
+
+const WEEK_CHANGE_MS = 50;
+const PICK_MS = 200;
+
+function Day({ day, picked, onPick }: { day: WeekDay; picked: boolean; onPick: () => void }) {
+  const [highlight] = useState(() => new Animated.Value(picked ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(highlight, {
+      toValue: picked ? 1 : 0,
+      duration: PICK_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [picked, highlight]);
+  const backgroundColor = highlight.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgba(247,148,29,0)', 'rgba(247,148,29,0.35)'],
+  });
+  const tint = day.isToday ? colors.navbar : colors.white;
+  return (
+    <Pressable onPress={onPick} accessibilityRole="button" accessibilityState={{ selected: picked }}>
+      <Animated.View style={[styles.day, { backgroundColor }]}>
+        <Text style={[styles.dayName, { color: tint }]}>{day.name}</Text>
+        <Text style={[styles.date, { color: tint }]}>{day.date}</Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
 
 /** A week of dates with arrows; picking a date only highlights it. */
 export function WeekStrip() {
   const [offset, setOffset] = useState(0);
   const [picked, setPicked] = useState<string | null>(null);
+  const [appear] = useState(() => new Animated.Value(1));
   const week = useMemo(() => weekOf(new Date(), offset), [offset]);
+
+  const move = (by: number) => {
+    setOffset(offset + by);
+    appear.setValue(0);
+    Animated.timing(appear, { toValue: 1, duration: WEEK_CHANGE_MS, useNativeDriver: false }).start();
+  };
 
   return (
     <View style={styles.band}>
       <Text style={styles.title}>{week.title}</Text>
       <View style={styles.row}>
-        <Pressable
-          onPress={() => setOffset(offset - 1)}
-          accessibilityRole="button"
-          accessibilityLabel="Previous week"
-        >
+        <Pressable onPress={() => move(-1)} accessibilityRole="button" accessibilityLabel="Previous week">
           <ChevronIcon size={vw(0.06)} direction="left" />
         </Pressable>
-        {week.days.map((day) => {
-          const tint = day.isToday ? colors.navbar : colors.white;
-          return (
-            <Pressable
-              key={day.key}
-              onPress={() => setPicked(day.key)}
-              style={[styles.day, picked === day.key && styles.picked]}
-              accessibilityRole="button"
-              accessibilityState={{ selected: picked === day.key }}
-            >
-              <Text style={[styles.dayName, { color: tint }]}>{day.name}</Text>
-              <Text style={[styles.date, { color: tint }]}>{day.date}</Text>
-            </Pressable>
-          );
-        })}
-        <Pressable
-          onPress={() => setOffset(offset + 1)}
-          accessibilityRole="button"
-          accessibilityLabel="Next week"
-        >
+        <Animated.View style={[styles.days, { opacity: appear }]}>
+          {week.days.map((day) => (
+            <Day key={day.key} day={day} picked={picked === day.key} onPick={() => setPicked(day.key)} />
+          ))}
+        </Animated.View>
+        <Pressable onPress={() => move(1)} accessibilityRole="button" accessibilityLabel="Next week">
           <ChevronIcon size={vw(0.06)} direction="right" />
         </Pressable>
       </View>
@@ -58,14 +76,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { color: colors.white, textAlign: 'center', fontSize: vw(0.038), fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginTop: vh(0.006) },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: vh(0.006), paddingHorizontal: vw(0.01) },
+  days: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
   day: {
     alignItems: 'center',
     paddingHorizontal: vw(0.015),
     paddingVertical: vh(0.003),
     borderRadius: vw(0.02),
   },
-  picked: { backgroundColor: 'rgba(247,148,29,0.3)' },
   dayName: { fontSize: vw(0.03) },
   date: { fontSize: vw(0.038), fontWeight: 'bold' },
 });
