@@ -1,0 +1,193 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { settle } from '../../shell/testing/renderApp';
+import { openCalculator, press } from '../testing/openCalculator';
+
+const KEY = 'IndividualAgeDataArry';
+const open = (stored: Record<string, string> = {}) => openCalculator('Age Calculator', { stored });
+const exact = { normalizer: (text: string) => text };
+
+/** Opens a date field's picker, steps it and confirms. */
+function pickDate(
+  field: 'Date of Birth' | "Today's Date",
+  steps: Partial<Record<'day' | 'month' | 'year', number>>,
+) {
+  fireEvent.press(screen.getByLabelText(field));
+  for (const [part, count] of Object.entries(steps)) {
+    const button = screen.getByLabelText(`${count < 0 ? 'Previous' : 'Next'} ${part}`);
+    for (let i = 0; i < Math.abs(count); i += 1) fireEvent.press(button);
+  }
+  press('Confirm');
+}
+
+function stored(app: Awaited<ReturnType<typeof open>>) {
+  const text = app.services.storage.data.get(KEY);
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+const entry = (name: string, deteOfBirth: string, todayDate: string, y: number, m: number, d: number) => ({
+  name,
+  deteOfBirth,
+  todayDate,
+  totalYears: y,
+  totalMonths: m,
+  totalDays: d,
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2024, 4, 10, 15, 30));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Agecalculator', () => {
+  it('shows both dates as today and stores an empty history at the first opening', async () => {
+    const app = await open();
+    expect(screen.getAllByText('2024-May-10')).toHaveLength(2);
+    expect(stored(app)).toEqual([]);
+  });
+
+  it('calculates an age, saves it under a name and shows its card', async () => {
+    const app = await open();
+    fireEvent.changeText(screen.getByPlaceholderText('Name (Optional)'), 'Ann');
+    pickDate('Date of Birth', { year: -24, day: 10 });
+    expect(screen.getByText('2000-May-20')).toBeTruthy();
+    press('CALCULATE');
+    expect(screen.getByText('Your age 23 Years 11  Months 21 Days', exact)).toBeTruthy();
+    press('SAVE');
+    expect(stored(app)).toEqual([entry('Ann', '2000-05-20', '2024-05-10', 23, 11, 21)]);
+    expect(screen.queryByText(/^Your age/)).toBeNull();
+    expect(screen.getByPlaceholderText('Name (Optional)').props.value).toBe('');
+    expect(screen.getAllByText('2024-May-10')).toHaveLength(2);
+    expect(screen.getByText('Ann')).toBeTruthy();
+    expect(screen.getByText('D.O.B : 2000-05-20')).toBeTruthy();
+    expect(screen.getByText('23 Years')).toBeTruthy();
+    expect(screen.getByText('11 Months')).toBeTruthy();
+    expect(screen.getByText('21 Days')).toBeTruthy();
+  });
+
+  it.each([
+    ['the same day', {}, 'Both dates should not be the same.'],
+    ['a day after today', { day: 1 }, 'please select valid dob'],
+    ['a later month', { month: 2 }, 'please select valid dob'],
+    ['a later year', { year: 1 }, 'please select valid dob'],
+  ])('refuses a date of birth on %s', async (_case, steps, message) => {
+    const app = await open();
+    pickDate('Date of Birth', steps);
+    press('CALCULATE');
+    expect(app.services.dialogs.alerts.map((alert) => alert.title)).toEqual([message]);
+    expect(screen.queryByText(/^Your age/)).toBeNull();
+  });
+
+  it.each([
+    ['yesterday', { day: -1 }, true],
+    ['tomorrow', { day: 1 }, false],
+  ])('will not save with "Today\'s Date" moved to %s', async (_case, steps, calculated) => {
+    const app = await open();
+    pickDate('Date of Birth', { year: -10 });
+    pickDate("Today's Date", steps);
+    if (calculated) press('CALCULATE');
+    press('SAVE');
+    expect(app.services.dialogs.toasts).toEqual([
+      "You cant save because selected today's date is before or after today",
+    ]);
+    expect(stored(app)).toEqual([]);
+  });
+
+  it('asks for CALCULATE before SAVE, also after a date changed under a result', async () => {
+    const app = await open();
+    press('SAVE');
+    pickDate('Date of Birth', { year: -10 });
+    press('CALCULATE');
+    pickDate('Date of Birth', { year: -1 });
+    expect(screen.queryByText(/^Your age/)).toBeNull();
+    press('SAVE');
+    expect(app.services.dialogs.alerts.map((alert) => alert.title)).toEqual([
+      'Please Calculate Age then save',
+      'Please Calculate Age then save',
+    ]);
+    expect(stored(app)).toEqual([]);
+  });
+
+  it('RESET clears the form and the result and leaves the history', async () => {
+    const history = [entry('', '2000-01-01', '2024-05-10', 24, 4, 9)];
+    const app = await open({ [KEY]: JSON.stringify(history) });
+    fireEvent.changeText(screen.getByPlaceholderText('Name (Optional)'), 'Bo');
+    pickDate('Date of Birth', { year: -3 });
+    press('CALCULATE');
+    press('RESET');
+    expect(screen.queryByText(/^Your age/)).toBeNull();
+    expect(screen.getAllByText('2024-May-10')).toHaveLength(2);
+    expect(screen.getByPlaceholderText('Name (Optional)').props.value).toBe('');
+    expect(screen.getByText('D.O.B : 2000-01-01')).toBeTruthy();
+    expect(stored(app)).toEqual(history);
+  });
+
+  it('brings saved ages up to today at every opening', async () => {
+    const first = await open();
+    pickDate('Date of Birth', { year: -24, day: 10 });
+    press('CALCULATE');
+    press('SAVE');
+    const kept = Object.fromEntries(first.services.storage.data);
+    first.unmount();
+
+    jest.setSystemTime(new Date(2025, 4, 10, 9, 0));
+    const later = await open(kept);
+    expect(stored(later)).toEqual([entry('', '2000-05-20', '2025-05-10', 24, 11, 21)]);
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('24 Years')).toBeTruthy();
+    expect(screen.getByText('11 Months')).toBeTruthy();
+    expect(screen.getByText('21 Days')).toBeTruthy();
+  });
+
+  it.each([
+    ['unparseable text', '{oops'],
+    ['a list with a broken entry', JSON.stringify([entry('A', '2000-13-01', '2024-05-10', 1, 1, 1)])],
+    ['not a list', '{"name":"A"}'],
+  ])('shows no cards for %s and leaves it stored until a save', async (_case, text) => {
+    const app = await open({ [KEY]: text });
+    await settle();
+    expect(screen.queryByText(/^D\.O\.B/)).toBeNull();
+    expect(app.services.storage.data.get(KEY)).toBe(text);
+    pickDate('Date of Birth', { year: -5 });
+    press('CALCULATE');
+    press('SAVE');
+    expect(stored(app)).toEqual([entry('', '2019-05-10', '2024-05-10', 5, 0, 0)]);
+  });
+
+  it('deletes a card after "Yes", and the cards below move up a place', async () => {
+    const history = [
+      entry('', '1990-01-01', '2024-05-10', 34, 4, 9),
+      entry('', '1995-06-15', '2024-05-10', 28, 10, 25),
+    ];
+    const app = await open({ [KEY]: JSON.stringify(history) });
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Delete 1'));
+    const [question] = app.services.dialogs.alerts;
+    expect(question.title).toBe('Remove ');
+    expect(question.message).toBe('Are you sure you want to delete ?');
+    expect(question.buttons.map((button) => [button.text, button.style])).toEqual([
+      ['No', 'cancel'],
+      ['Yes', undefined],
+    ]);
+    act(() => app.services.dialogs.answer('No'));
+    expect(screen.getByText('D.O.B : 1990-01-01')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Delete 1'));
+    act(() => app.services.dialogs.answer('Yes'));
+    await settle();
+    expect(screen.queryByText('D.O.B : 1990-01-01')).toBeNull();
+    expect(screen.getByText('D.O.B : 1995-06-15')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.queryByText('2')).toBeNull();
+    expect(stored(app)).toEqual([history[1]]);
+  });
+
+  it('the History bar folds the cards away and back', async () => {
+    await open({ [KEY]: JSON.stringify([entry('Cy', '2001-02-03', '2024-05-10', 23, 3, 7)]) });
+    press('History');
+    expect(screen.queryByText('Cy')).toBeNull();
+    press('History');
+    expect(screen.getByText('Cy')).toBeTruthy();
+  });
+});

@@ -1,0 +1,97 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { settle } from '../../shell/testing/renderApp';
+import { openCalculator, press } from '../testing/openCalculator';
+
+const HOUR = 3_600_000;
+const open = () => openCalculator('Stop Watch');
+const shown = () => screen.getByRole('timer').props.children as string;
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2024, 4, 10, 8, 0));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('StopWatch', () => {
+  it('counts while running, frame by frame, and holds the time when stopped', async () => {
+    await open();
+    expect(shown()).toBe('00:00:00:000');
+    press('START');
+    expect(screen.getByText('STOP')).toBeTruthy();
+    wait(65_042);
+    expect(shown()).toMatch(/^00:01:05:0[0-4]\d$/);
+    const seen = new Set<string>();
+    for (let frame = 0; frame < 10; frame += 1) {
+      wait(17);
+      seen.add(shown());
+    }
+    expect(seen.size).toBe(10);
+    press('STOP');
+    expect(shown()).toBe('00:01:05:212');
+    expect(screen.getByText('START')).toBeTruthy();
+    wait(10_000);
+    expect(shown()).toBe('00:01:05:212');
+  });
+
+  it('resumes from the stopped time without a jump', async () => {
+    await open();
+    press('START');
+    wait(1_500);
+    press('STOP');
+    wait(60_000);
+    press('START');
+    expect(shown()).toBe('00:00:01:500');
+    wait(500);
+    press('STOP');
+    expect(shown()).toBe('00:00:02:000');
+  });
+
+  it('RESET while running stops at zero, and START then counts from zero', async () => {
+    await open();
+    press('START');
+    wait(2_345);
+    press('RESET');
+    expect(shown()).toBe('00:00:00:000');
+    expect(screen.getByText('START')).toBeTruthy();
+    wait(1_000);
+    expect(shown()).toBe('00:00:00:000');
+    press('START');
+    wait(250);
+    press('STOP');
+    expect(shown()).toBe('00:00:00:250');
+  });
+
+  it('reads the clock, so a long run reaches three-digit hours', async () => {
+    await open();
+    press('START');
+    jest.setSystemTime(Date.now() + 100 * HOUR - 1);
+    wait(0);
+    press('STOP');
+    expect(shown()).toBe('99:59:59:999');
+    press('START');
+    wait(1);
+    press('STOP');
+    expect(shown()).toBe('100:00:00:000');
+  });
+
+  it('ends the count when the screen closes; a new visit starts at zero', async () => {
+    const app = await open();
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
+    press('START');
+    wait(1_000);
+    expect(frames.mock.calls.length).toBeGreaterThan(50);
+    act(() => void app.services.hardwareBack.press());
+    await settle();
+    wait(100);
+    const afterClose = frames.mock.calls.length;
+    wait(1_000);
+    expect(frames.mock.calls.length).toBe(afterClose);
+    press('Stop Watch');
+    await settle();
+    expect(shown()).toBe('00:00:00:000');
+    expect(screen.getByText('START')).toBeTruthy();
+    frames.mockRestore();
+  });
+});

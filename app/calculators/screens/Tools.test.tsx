@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { settle } from '../../shell/testing/renderApp';
+import { openCalculator } from '../testing/openCalculator';
+
+function pressBack(app: Awaited<ReturnType<typeof openCalculator>>) {
+  let consumed = false;
+  act(() => {
+    consumed = app.services.hardwareBack.press();
+  });
+  return consumed;
+}
+
+describe('Tools', () => {
+  it('shows the six tiles under "Health Calculator"', async () => {
+    await openCalculator();
+    expect(screen.getByText('Health Calculator')).toBeTruthy();
+    for (const name of [
+      'BMI Calculator',
+      'BMR Calculator',
+      'Steps Calculator',
+      'Age Calculator',
+      'Stop Watch',
+    ]) {
+      expect(screen.getByLabelText(name)).toBeTruthy();
+    }
+    expect(screen.getByText('Waist to Hip ', { normalizer: (text) => text })).toBeTruthy();
+  });
+
+  it.each([
+    ['BMI Calculator', 'Height :'],
+    ['BMR Calculator', 'Select your activity level (1-5)'],
+    ['Waist to Hip ', 'Waist Mesurement :'],
+    ['Steps Calculator', 'Pace of walk/run :'],
+    ['Age Calculator', 'Date of Birth'],
+    ['Stop Watch', '00:00:00:000'],
+  ])('the %j tile opens its calculator', async (tile, seen) => {
+    await openCalculator(tile);
+    expect(screen.getByText(seen)).toBeTruthy();
+  });
+
+  it('hardware back goes from a calculator to the menu, and from the menu home', async () => {
+    const app = await openCalculator('Stop Watch');
+    expect(pressBack(app)).toBe(true);
+    await settle();
+    expect(screen.getByLabelText('BMI Calculator')).toBeTruthy();
+    expect(screen.queryByText('00:00:00:000')).toBeNull();
+    expect(pressBack(app)).toBe(true);
+    await settle();
+    expect(screen.queryByText('Health Calculator')).toBeNull();
+    expect(screen.getByText('LUMORA')).toBeTruthy();
+  });
+
+  it('the back arrow returns to the previous screen and the like icon opens the store page', async () => {
+    const app = await openCalculator('BMR Calculator');
+    fireEvent.press(screen.getByLabelText('Like'));
+    expect(app.services.links.opened).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(screen.getByText('Health Calculator')).toBeTruthy();
+  });
+});
