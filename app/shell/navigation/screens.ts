@@ -7,6 +7,8 @@ import { StepsConvert } from '../../calculators/screens/StepsConvert';
 import { StopWatch } from '../../calculators/screens/StopWatch';
 import { Tools } from '../../calculators/screens/Tools';
 import { WaistHip } from '../../calculators/screens/WaistHip';
+import { DayExercises } from '../../programme/screens/DayExercises';
+import { DaysScene } from '../../programme/screens/DaysScene';
 import { Preview } from '../../programme/screens/Preview';
 import type { RootStackParams } from './routes';
 import { topBarOnlyScreen } from './TopBarOnlyScreen';
@@ -17,8 +19,8 @@ export const stackScreens: Record<
   ComponentType
 > = {
   LoadFolders: topBarOnlyScreen('Folders'),
-  DaysScene: topBarOnlyScreen("30 DAY'S WORKOUTS"),
-  DayExercises: topBarOnlyScreen('DAY'),
+  DaysScene,
+  DayExercises,
   PreviewDiet: topBarOnlyScreen('Preview'),
   Preview,
   Settings: topBarOnlyScreen('Settings'),

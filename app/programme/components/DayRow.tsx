@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CheckIcon } from '../../shell/components/icons';
+import { ProgressRing } from '../../shell/player/ProgressRing';
+import { colors, vh, vw } from '../../shell/theme/themes';
+import { dayMark } from '../core/dayProgress';
+import { RestCupIcon } from './RestCupIcon';
+
+const CURRENT = '#F4CD9E';
+const OTHER = '#605446';
+const MARK_SIZE = vh(0.06);
+
+interface DayRowProps {
+  index: number;
+  /** The day's cell of the progress array. */
+  cell: number | undefined;
+  current: boolean;
+  onOpen: (index: number) => void;
+}
+
+/** One day of the programme: its number and its rest picture, check mark or progress circle. */
+export const DayRow = memo(function DayRow({ index, cell, current, onOpen }: DayRowProps) {
+  const background = current ? CURRENT : OTHER;
+  const mark = dayMark(index, cell);
+  return (
+    <Pressable
+      onPress={() => onOpen(index)}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.row, { backgroundColor: background }, pressed && styles.pressed]}
+    >
+      <View style={styles.left}>
+        <Text style={[styles.day, { color: current ? '#000' : colors.navbar }]}>{`DAY - ${index + 1} `}</Text>
+      </View>
+      <View style={styles.right}>
+        {mark.kind === 'rest' ? (
+          <View accessible accessibilityRole="image" accessibilityLabel="Rest day">
+            <RestCupIcon size={MARK_SIZE} />
+          </View>
+        ) : mark.kind === 'done' ? (
+          <View accessible accessibilityRole="image" accessibilityLabel="Day completed">
+            <CheckIcon size={MARK_SIZE} />
+          </View>
+        ) : (
+          <ProgressRing
+            progress={mark.fill}
+            radius={vh(0.03)}
+            borderWidth={4}
+            color={colors.navbar}
+            trackColor={current ? 'rgba(0,0,0,0.15)' : 'rgba(255,255,255,0.2)'}
+          >
+            <Text style={[styles.percent, { color: current ? '#000' : '#fff' }]}>{mark.text}</Text>
+          </ProgressRing>
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    width: vw(0.95),
+    height: vh(0.08),
+    borderRadius: vw(0.02),
+    marginTop: vw(0.01),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#000',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  left: { width: '80%', paddingLeft: vw(0.05) },
+  right: { width: '20%', alignItems: 'center', justifyContent: 'center' },
+  day: { fontWeight: 'bold', fontSize: vw(0.05) },
+  percent: { fontSize: vw(0.03) },
+});

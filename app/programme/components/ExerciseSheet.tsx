@@ -1,0 +1,138 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { ChevronIcon } from '../../shell/components/icons';
+import { exerciseMedia } from '../../shell/player/exerciseMedia';
+import { ExercisePictures } from '../../shell/player/ExercisePictures';
+import { useHardwareBack } from '../../shell/ServicesContext';
+import { colors, vh, vw } from '../../shell/theme/themes';
+import { exerciseSheetPage } from '../core/exerciseSheetPage';
+
+interface ExerciseSheetProps {
+  visible: boolean;
+  /** The day's exercise id texts and display names, in plan order. */
+  names: readonly string[];
+  displayNames: readonly string[];
+  /** The exercise shown (`ExerciseNum`). */
+  index: number;
+  onIndex: (index: number) => void;
+  onClose: () => void;
+}
+
+/** How each exercise of the day is done, one at a time, in a sheet from the bottom. */
+export function ExerciseSheet({ visible, ...sheet }: ExerciseSheetProps) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={sheet.onClose}>
+      <SheetPanel {...sheet} />
+    </Modal>
+  );
+}
+
+function SheetPanel({ names, displayNames, index, onIndex, onClose }: Omit<ExerciseSheetProps, 'visible'>) {
+  // While open, the back button closes the sheet before the screen hears it.
+  useHardwareBack(() => {
+    onClose();
+    return true;
+  });
+  const name = names[index] ?? '';
+  const displayName = displayNames[index] ?? '';
+  const page = exerciseSheetPage(index, names.length);
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.panel} accessibilityViewIsModal>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          style={styles.closePicture}
+        >
+          <CrossIcon size={vw(0.07)} />
+        </Pressable>
+        <View style={styles.pictureBand}>
+          <ExercisePictures name={name} displayName={displayName} size={vw(0.45)} />
+        </View>
+        <Text style={styles.name}>{displayName}</Text>
+        <ScrollView style={styles.description}>
+          <Text style={styles.descriptionText}>{exerciseMedia(name).description}</Text>
+        </ScrollView>
+        <View style={styles.paging}>
+          <View style={styles.arrow}>
+            {page.hasPrevious ? (
+              <Pressable
+                onPress={() => onIndex(index - 1)}
+                accessibilityRole="button"
+                accessibilityLabel="Previous"
+              >
+                <ChevronIcon size={vw(0.08)} color={colors.Background} direction="left" />
+              </Pressable>
+            ) : null}
+          </View>
+          <Text style={styles.counter}>{page.counter}</Text>
+          <View style={styles.arrow}>
+            {page.hasNext ? (
+              <Pressable
+                onPress={() => onIndex(index + 1)}
+                accessibilityRole="button"
+                accessibilityLabel="Next"
+              >
+                <ChevronIcon size={vw(0.08)} color={colors.Background} direction="right" />
+              </Pressable>
+            ) : null}
+          </View>
+          <Pressable onPress={onClose} accessibilityRole="button" style={styles.closeButton}>
+            <Text style={styles.closeText}>Close</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function CrossIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M5 5l14 14M19 5L5 19" stroke={colors.Background} strokeWidth={2.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: {
+    width: '100%',
+    height: vh(0.75),
+    backgroundColor: '#fff',
+    borderTopLeftRadius: vw(0.04),
+    borderTopRightRadius: vw(0.04),
+    overflow: 'hidden',
+  },
+  closePicture: { padding: vw(0.03), alignSelf: 'flex-start' },
+  pictureBand: { backgroundColor: colors.ligtGray, alignItems: 'center', paddingVertical: vh(0.01) },
+  name: {
+    fontWeight: 'bold',
+    color: colors.navbar,
+    fontSize: vw(0.05),
+    marginTop: vh(0.015),
+    marginHorizontal: vw(0.05),
+  },
+  description: { height: vh(0.2), flexGrow: 0, marginHorizontal: vw(0.05), marginTop: vh(0.01) },
+  descriptionText: { color: '#333', fontSize: vw(0.038), lineHeight: vw(0.055) },
+  paging: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: vh(0.02),
+    marginHorizontal: vw(0.05),
+  },
+  arrow: { width: vw(0.1), alignItems: 'center' },
+  counter: { fontWeight: 'bold', fontSize: vw(0.045), color: colors.Background },
+  closeButton: {
+    backgroundColor: colors.navbar,
+    borderRadius: vw(0.02),
+    paddingVertical: vh(0.012),
+    paddingHorizontal: vw(0.08),
+  },
+  closeText: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.045) },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, Pressable, View } from 'react-native';
+
+import { colors, vh, vw } from '../../shell/theme/themes';
+import type { StartButton, StartMode } from '../core/dayStart';
+
+interface StartButtonsProps {
+  buttons: readonly StartButton[];
+  /** False until the day's list of exercises left has been read. */
+  enabled: boolean;
+  onStart: (mode: StartMode) => void;
+}
+
+/** The band under a day's exercises: "Start", or "Restart" and "Continue", or "Restart". */
+export function StartButtons({ buttons, enabled, onStart }: StartButtonsProps) {
+  return (
+    <View style={styles.band}>
+      {buttons.map((button) => (
+        <Pressable
+          key={button.mode}
+          onPress={() => onStart(button.mode)}
+          disabled={!enabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          style={({ pressed }) => [styles.button, !enabled && styles.waiting, pressed && styles.pressed]}
+        >
+          <Text style={styles.text}>{button.text}</Text>
+          {button.detail ? <Text style={styles.detail}>{button.detail}</Text> : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: vh(0.07), flexDirection: 'row' },
+  button: {
+    flex: 1,
+    backgroundColor: colors.navbar,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.Background,
+  },
+  waiting: { opacity: 0.6 },
+  pressed: { opacity: 0.8 },
+  text: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.05) },
+  detail: { color: '#fff', fontSize: vw(0.03) },
+});

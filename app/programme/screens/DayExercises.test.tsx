@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { settle } from '../../shell/testing/renderApp';
+import { dayPlans } from '../../Utils/dayPlans';
+import { buildSkippedWorkouts } from '../core/playerSkippedRecord';
+import { openDay, openDaysList, progress } from '../testing/openProgramme';
+
+const fresh = buildSkippedWorkouts(dayPlans);
+const DAY_ONE = [
+  'CRUNCH CLAPS',
+  'OVERHEAD CLAP',
+  'SIDE LEG LIFT LEFT',
+  'SQUAT',
+  'SIDE TO SIDE LUNGES',
+  'BICYCLE CRUNCH',
+  'RIGHT FIRE HYDRANT',
+];
+/** Day 1 with its first two exercises done. */
+const twoDone = {
+  hi: JSON.stringify(progress({ 0: (2 / 7) * 100 })),
+  SkippedWorkouts: JSON.stringify(fresh.map((list, i) => (i === 0 ? list.slice(2) : list))),
+};
+
+const storedRecord = (app: { services: { storage: { data: Map<string, string> } } }) =>
+  JSON.parse(app.services.storage.data.get('SkippedWorkouts') ?? 'null');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('DayExercises', () => {
+  it('first opening on a fresh install lists the day, stores the whole record and offers "Start"', async () => {
+    const app = await openDay(1);
+    expect(screen.getByText('DAY - 1')).toBeTruthy();
+    for (const name of DAY_ONE) expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByText('Start')).toBeTruthy();
+    expect(screen.queryByText('Continue')).toBeNull();
+    expect(storedRecord(app)).toEqual(fresh);
+    expect(app.store.getState().percent.todayWorkouts).toEqual(fresh[0]);
+  });
+
+  it.each([
+    ['nothing done', progress({}), ['Start'], []],
+    ['two of seven done', progress({ 0: (2 / 7) * 100 }), ['Restart', 'Continue', '28% Complete'], ['Start']],
+    ['all done', progress({ 0: 100 }), ['Restart'], ['Start', 'Continue']],
+  ])('with %s shows its start buttons', async (_, hi, shown, absent) => {
+    await openDay(1, { stored: { hi: JSON.stringify(hi) } });
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('"Continue" plays the exercises left, labelled with their place in the whole day', async () => {
+    await openDay(1, { stored: twoDone });
+    fireEvent.press(screen.getByText('Continue'));
+    await settle();
+    expect(screen.getByText('READY TO GO')).toBeTruthy();
+    expect(screen.getByText('NEXT 3/7')).toBeTruthy();
+    expect(screen.getByText('SIDE LEG LIFT LEFT')).toBeTruthy();
+  });
+
+  it('"Restart" on a finished day plays the whole day from its first exercise', async () => {
+    const app = await openDay(1, {
+      stored: {
+        hi: JSON.stringify(progress({ 0: 100 })),
+        SkippedWorkouts: JSON.stringify(fresh.map(() => [])),
+      },
+    });
+    fireEvent.press(screen.getByText('Restart'));
+    await settle();
+    expect(screen.getByText('NEXT 1/7')).toBeTruthy();
+    expect(screen.getByText('CRUNCH CLAPS')).toBeTruthy();
+    expect(app.store.getState().percent.todayWorkouts).toEqual([]);
+  });
+
+  it('keeps the buttons inactive until the stored record has been read', async () => {
+    const app = await openDaysList({ stored: twoDone });
+    const read = app.services.storage.getItem.bind(app.services.storage);
+    let release = () => undefined as void;
+    app.services.storage.getItem = (key) =>
+      key === 'SkippedWorkouts' ? new Promise((resolve) => (release = () => resolve(read(key)))) : read(key);
+    fireEvent.press(screen.getByText('DAY - 1'));
+    await settle();
+    fireEvent.press(screen.getByText('Continue'));
+    await settle();
+    expect(screen.queryByText('READY TO GO')).toBeNull();
+    await act(async () => release());
+    await settle();
+    fireEvent.press(screen.getByText('Continue'));
+    await settle();
+    expect(screen.getByText('NEXT 3/7')).toBeTruthy();
+  });
+
+  it('an unreadable record is built again and stored, so "Continue" has the whole day', async () => {
+    const app = await openDay(1, { stored: { ...twoDone, SkippedWorkouts: '[[{"broken"' } });
+    expect(storedRecord(app)).toEqual(fresh);
+    fireEvent.press(screen.getByText('Continue'));
+    await settle();
+    expect(screen.getByText('NEXT 1/7')).toBeTruthy();
+  });
+
+  it('a record that lacks the open day gets it from the plans and keeps the days it has', async () => {
+    const short = [fresh[0].slice(3), fresh[1]];
+    const app = await openDay(21, {
+      stored: { hi: JSON.stringify(progress({ 20: 50 })), SkippedWorkouts: JSON.stringify(short) },
+    });
+    const record = storedRecord(app);
+    expect(record).toHaveLength(30);
+    expect(record[0]).toEqual(fresh[0].slice(3));
+    expect(record[20]).toEqual(fresh[20]);
+    fireEvent.press(screen.getByText('Continue'));
+    await settle();
+    expect(screen.getByText('NEXT 1/10')).toBeTruthy();
+  });
+
+  it('the sheet pages through the day with its counter and closes', async () => {
+    await openDay(1);
+    fireEvent.press(screen.getByText('SIDE LEG LIFT LEFT'));
+    expect(screen.getByText('3/7')).toBeTruthy();
+    expect(screen.getByText(/Lie on your right side/)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Previous'));
+    fireEvent.press(screen.getByLabelText('Previous'));
+    expect(screen.getByText('1/7')).toBeTruthy();
+    expect(screen.queryByLabelText('Previous')).toBeNull();
+    for (let i = 0; i < 6; i += 1) fireEvent.press(screen.getByLabelText('Next'));
+    expect(screen.getByText('7/7')).toBeTruthy();
+    expect(screen.queryByLabelText('Next')).toBeNull();
+    expect(screen.getAllByText('RIGHT FIRE HYDRANT')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Close'));
+    expect(screen.queryByText('7/7')).toBeNull();
+    fireEvent.press(screen.getByText('CRUNCH CLAPS'));
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText('1/7')).toBeNull();
+  });
+
+  it('hardware back closes the sheet first, then returns to the days list', async () => {
+    const app = await openDay(10);
+    expect(screen.getByText('DAY - 10')).toBeTruthy();
+    fireEvent.press(screen.getByText('BICYCLE CRUNCH'));
+    expect(screen.getByText('2/9')).toBeTruthy();
+    await act(async () => expect(app.services.hardwareBack.press()).toBe(true));
+    expect(screen.queryByText('2/9')).toBeNull();
+    expect(screen.getByText('Start')).toBeTruthy();
+    await act(async () => expect(app.services.hardwareBack.press()).toBe(true));
+    expect(screen.getByText("30 DAY'S WORKOUTS")).toBeTruthy();
+    expect(screen.getByText('DAY - 30')).toBeTruthy();
+  });
+});

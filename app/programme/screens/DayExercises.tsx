@@ -1,0 +1,153 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TopBar } from '../../shell/components/TopBar';
+import type { RootStackParams } from '../../shell/navigation/routes';
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
+import { readKey, writeKey } from '../../shell/storage/keys';
+import { getDaysCompleted, setTodayWorkouts } from '../../shell/store/actions';
+import { useAppDispatch, useSliceField } from '../../shell/store/hooks';
+import { colors, vh, vw } from '../../shell/theme/themes';
+import { dayPlans } from '../../Utils/dayPlans';
+import { ExerciseRow } from '../components/ExerciseRow';
+import { ExerciseSheet } from '../components/ExerciseSheet';
+import { StartButtons } from '../components/StartButtons';
+import { dayCell, restDayFinished } from '../core/dayProgress';
+import { dayExerciseNames, dayPlayerParams, openDay, startButtons, type StartMode } from '../core/dayStart';
+import { convertToCaps } from '../core/names';
+
+/** One day of the programme: its exercises and the ways to start it, or the rest day. */
+export function DayExercises() {
+  const { params } = useRoute<RouteProp<RootStackParams, 'DayExercises'>>();
+  // Built for one day, kept for the screen's life.
+  const [{ day, dayNew, categoryType }] = useState(() => ({
+    day: params.day,
+    dayNew: params.dayNew ?? params.day + 1,
+    categoryType: params.categoryType,
+  }));
+  const names = useMemo(() => dayExerciseNames(dayPlans, day), [day]);
+  const displayNames = useMemo(() => names.map(convertToCaps), [names]);
+
+  const services = useServices();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const openLikeLink = useOpenLikeLink();
+  const percent = useSliceField('percent');
+  const todayWorkouts = useSliceField('todayWorkouts');
+  const [listRead, setListRead] = useState(false);
+  const [ExerciseNum, setExerciseNum] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const backToDays = () =>
+    navigation.navigate('DaysScene', categoryType === undefined ? {} : { category: categoryType });
+  useHardwareBack(() => {
+    backToDays();
+    return true;
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    dispatch(setTodayWorkouts([]));
+    void readKey(services.storage, 'SkippedWorkouts').then((stored) => {
+      const opened = openDay(stored, day, dayPlans);
+      dispatch(setTodayWorkouts(opened.remaining));
+      if (opened.write) writeKey(services.storage, 'SkippedWorkouts', opened.write);
+      if (mounted) setListRead(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [services, dispatch, day]);
+
+  const startExercise = (mode: StartMode) => {
+    if (!listRead) return;
+    navigation.navigate(
+      'Preview',
+      dayPlayerParams({
+        mode,
+        day,
+        todayWorkouts,
+        categoryType: categoryType ?? '',
+        percent,
+        plans: dayPlans,
+      }),
+    );
+  };
+
+  const RestFinished = () => {
+    const finished = restDayFinished(day);
+    writeKey(services.storage, 'DayCompleted', finished.dayCompleted);
+    dispatch(getDaysCompleted(finished.days));
+    backToDays();
+  };
+
+  const showPopup = useCallback((position: number) => {
+    setExerciseNum(position);
+    setSheetOpen(true);
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <TopBar data={`DAY - ${dayNew}`} backtn={navigation.pop} righticon="like" RightIcon={openLikeLink} />
+      {names.length === 0 ? (
+        <>
+          <View style={styles.rest}>
+            <Text style={styles.restText}>Take Some Rest</Text>
+          </View>
+          <Pressable
+            onPress={RestFinished}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.finished, pressed && styles.pressed]}
+          >
+            <Text style={styles.finishedText}>Finished</Text>
+          </Pressable>
+        </>
+      ) : (
+        <>
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+            {names.map((name, position) => (
+              <ExerciseRow
+                key={position}
+                position={position}
+                name={name}
+                displayName={displayNames[position]}
+                onOpen={showPopup}
+              />
+            ))}
+          </ScrollView>
+          <StartButtons
+            buttons={startButtons(dayCell(percent, day))}
+            enabled={listRead}
+            onStart={startExercise}
+          />
+          <ExerciseSheet
+            visible={sheetOpen}
+            names={names}
+            displayNames={displayNames}
+            index={ExerciseNum}
+            onIndex={setExerciseNum}
+            onClose={() => setSheetOpen(false)}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.Background },
+  rest: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  restText: { fontWeight: 'bold', color: '#fff', fontSize: vw(0.06) },
+  finished: {
+    height: vh(0.08),
+    backgroundColor: colors.ligtGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  finishedText: { fontWeight: 'bold', color: '#000', fontSize: vw(0.05) },
+  pressed: { opacity: 0.8 },
+  list: { flex: 1 },
+  listContent: { alignItems: 'center', paddingBottom: 10 },
+});

@@ -1,0 +1,79 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { TopBar } from '../../shell/components/TopBar';
+import type { RootStackParams } from '../../shell/navigation/routes';
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
+import { readKey } from '../../shell/storage/keys';
+import { getDaysCompleted, getPercentage } from '../../shell/store/actions';
+import { useAppDispatch, useSliceField } from '../../shell/store/hooks';
+import { colors, vh } from '../../shell/theme/themes';
+import { DayRow } from '../components/DayRow';
+import { currentDayFromStored, PROGRAMME_DAYS, progressFromStored } from '../core/dayProgress';
+
+const DAY_INDICES = Array.from({ length: PROGRAMME_DAYS }, (_, i) => i);
+
+/** The thirty days of the programme, the current one highlighted. */
+export function DaysScene() {
+  const { params } = useRoute<RouteProp<RootStackParams, 'DaysScene'>>();
+  const category = params?.category ?? '';
+  const services = useServices();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const openLikeLink = useOpenLikeLink();
+  const percent = useSliceField('percent');
+  const days = useSliceField('days');
+
+  useHardwareBack(() => {
+    navigation.navigate('Mainmenu');
+    return true;
+  });
+
+  useEffect(() => {
+    void readKey(services.storage, 'hi').then((hi) => {
+      if (hi !== undefined) dispatch(getPercentage(progressFromStored(hi)));
+    });
+    void readKey(services.storage, 'DayCompleted').then((stored) => {
+      const current = stored === undefined ? undefined : currentDayFromStored(stored);
+      if (current !== undefined) dispatch(getDaysCompleted(current));
+    });
+  }, [services, dispatch]);
+
+  // Rows keep one press handler for their life; it reads the latest values when pressed.
+  const latest = useRef({ percent, category });
+  useLayoutEffect(() => {
+    latest.current = { percent, category };
+  });
+  const openDay = useCallback(
+    (index: number) => {
+      const now = latest.current;
+      navigation.navigate('DayExercises', {
+        day: index,
+        dayNew: index + 1,
+        categoryType: now.category,
+        calPercentArray: now.percent,
+      });
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <TopBar data={category} backtn={navigation.pop} righticon="like" RightIcon={openLikeLink} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {DAY_INDICES.map((index) => (
+          <DayRow key={index} index={index} cell={percent[index]} current={index === days} onOpen={openDay} />
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.Background },
+  list: { alignItems: 'center' },
+  end: { height: vh(0.03) },
+});
