@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { createStopwatch, followControls, formatElapsed } from '../core/stopwatch';
@@ -17,7 +17,9 @@ export function StopwatchDisplay({ start, reset, style }: StopwatchDisplayProps)
   const watch = useRef(createStopwatch());
   const [text, setText] = useState(() => formatElapsed(0));
 
-  useEffect(() => {
+  // A layout effect runs within the press that changed the controls, so the count starts and stops at
+  // the instant of the press, not when passive effects get their turn.
+  useLayoutEffect(() => {
     watch.current = followControls(watch.current, start, reset, Date.now());
     const draw = () => setText(formatElapsed(watch.current.elapsed(Date.now())));
     draw();
