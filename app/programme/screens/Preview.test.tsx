@@ -1,0 +1,225 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppLinks } from '../../shell/AppLinks';
+import { settle } from '../../shell/testing/renderApp';
+import { findExercise } from '../../Utils/exerciseCatalogue';
+import { openDay } from '../testing/openProgramme';
+
+type Options = Parameters<typeof openDay>[1];
+
+const COUNT = ['5', '4', '3', '2', '1'];
+
+/** Opens day 1 and presses "Start": the player shows its ready countdown. */
+async function startDayOne(options: Options = {}) {
+  const app = await openDay(1, options);
+  const before = {
+    timers: await lastingTimers(),
+    appStateListeners: app.services.appState.listenerCount,
+    backHandlers: app.services.hardwareBack.handlerCount,
+  };
+  fireEvent.press(screen.getByText('Start'));
+  await settle();
+  return { app, before };
+}
+
+async function seconds(n: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(n * 1000);
+  });
+  await settle();
+}
+
+/** Timers that outlive a few seconds (repeating ones), once queued microtasks have run. */
+async function lastingTimers() {
+  await seconds(5);
+  jest.runAllTicks();
+  return jest.getTimerCount();
+}
+
+/** A dialog button pressed by the user. */
+function answer(app: { services: { dialogs: { answer(text: string): void } } }, text: string) {
+  act(() => app.services.dialogs.answer(text));
+}
+
+const stored = (app: { services: { storage: { data: Map<string, string> } } }, key: string) =>
+  app.services.storage.data.get(key);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the workout player', () => {
+  it('counts down "READY TO GO", announces the first exercise at 15 and starts it with "Start"', async () => {
+    const { app } = await startDayOne();
+    expect(screen.getByRole('header', { name: 'Rest' })).toBeTruthy();
+    expect(screen.getByText('READY TO GO')).toBeTruthy();
+    expect(screen.getByText('00:20')).toBeTruthy();
+    expect(screen.getByText('NEXT 1/7')).toBeTruthy();
+    expect(screen.getByText('CRUNCH CLAPS')).toBeTruthy();
+    expect(screen.getByText('00:30')).toBeTruthy();
+    expect(screen.getByText('+20s')).toBeTruthy();
+    expect(app.services.keepAwake.active.size).toBe(1);
+    expect(stored(app, 'isSoundOn')).toBe('ON');
+    expect(stored(app, 'workoutsinfoIsSoundOn')).toBe('INFO_ON');
+
+    await seconds(5);
+    expect(screen.getByText('00:15')).toBeTruthy();
+    expect(app.services.speech.spoken).toEqual(['Ready to go CRUNCH CLAPS']);
+
+    await seconds(15);
+    expect(app.services.speech.spoken).toEqual(['Ready to go CRUNCH CLAPS', ...COUNT, 'Start']);
+    expect(screen.getByRole('header', { name: 'DAY - 1' })).toBeTruthy();
+    expect(screen.getByText('30"')).toBeTruthy();
+    expect(screen.getByText('CRUNCH CLAPS')).toBeTruthy();
+    for (const label of ['Sound', 'Info', 'Favourite', 'Next'])
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.queryByLabelText('Previous')).toBeNull();
+
+    await seconds(15);
+    expect(screen.getByText('15"')).toBeTruthy();
+    expect(app.services.speech.spoken.at(-1)).toBe('Half of the time');
+  });
+
+  it('asks before leaving; "Cancel" resumes; "YES" closes and leaves nothing of it running', async () => {
+    const { app, before } = await startDayOne();
+    await seconds(3);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(app.services.dialogs.alerts.at(-1)).toMatchObject({
+      title: 'Exit!',
+      message: 'Are you sure you want to exit this workout ? ',
+      buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'YES' }],
+    });
+    await seconds(5);
+    expect(screen.getByText('00:17')).toBeTruthy();
+    answer(app, 'Cancel');
+    await seconds(1);
+    expect(screen.getByText('00:16')).toBeTruthy();
+
+    let handled = false;
+    act(() => {
+      handled = app.services.hardwareBack.press();
+    });
+    expect(handled).toBe(true);
+    expect(app.services.dialogs.alerts).toHaveLength(2);
+    const stopsBefore = app.services.speech.stops;
+    answer(app, 'YES');
+    await settle();
+    expect(screen.getByText('Start')).toBeTruthy();
+    expect(screen.queryByText('READY TO GO')).toBeNull();
+    expect(app.services.speech.stops).toBeGreaterThan(stopsBefore);
+    expect(app.services.keepAwake.active.size).toBe(0);
+    expect(await lastingTimers()).toBe(before.timers);
+    expect(app.services.appState.listenerCount).toBe(before.appStateListeners);
+    expect(app.services.hardwareBack.handlerCount).toBe(before.backHandlers);
+    expect(app.store.getState().percent.isWorkoutStarted).toBe(false);
+  });
+
+  it('plays the whole day: counts, stores and marks the day, then shows it in the days list', async () => {
+    const { app } = await startDayOne({ stored: { WorkoutNumber: '10', CAlBurned: '50' } });
+    expect(app.store.getState().percent.isWorkoutStarted).toBe(true);
+    await seconds(20 + 7 * 30 + 6 * 20);
+
+    expect(screen.getByRole('header', { name: 'Congratulations' })).toBeTruthy();
+    expect(screen.getByText('Day - 1')).toBeTruthy();
+    expect(screen.getByText('Completed')).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getByText('35')).toBeTruthy();
+    expect(JSON.parse(stored(app, 'hi')!)[0]).toBe(100);
+    expect(stored(app, 'WorkoutNumber')).toBe('17');
+    expect(stored(app, 'CAlBurned')).toBe('85');
+    expect(stored(app, 'DayCompleted')).toBe('1');
+    expect(JSON.parse(stored(app, 'SkippedWorkouts')!)[0]).toEqual([]);
+    expect(app.store.getState().percent).toMatchObject({ days: 1, exer: 17, cal: 85 });
+    const spokenAtEnd = app.services.speech.spoken.length;
+    await seconds(10);
+    expect(app.services.speech.spoken).toHaveLength(spokenAtEnd);
+
+    fireEvent.press(screen.getByLabelText('3 stars'));
+    expect(screen.getByLabelText('3 stars').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('4 stars').props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(screen.getByText('Share'));
+    expect(app.services.share.shared).toEqual([
+      `I Have Completed Day 1 Its Great\n${AppLinks.getInstance().getApplinks()}`,
+    ]);
+    fireEvent.press(screen.getByText('Submit Rating'));
+    expect(app.services.links.opened).toEqual([AppLinks.getInstance().getLikeLink()]);
+
+    fireEvent.press(screen.getByText('NEXT'));
+    await settle();
+    expect(screen.getByLabelText('Day completed')).toBeTruthy();
+    expect(screen.getByText("30 DAY'S WORKOUTS")).toBeTruthy();
+    expect(app.services.keepAwake.active.size).toBe(0);
+  });
+
+  it('wires the exercise controls: info popup, sound, heart, skip, "+20s", rest "Skip" and Previous', async () => {
+    const { app } = await startDayOne();
+    fireEvent.press(screen.getByText('Skip'));
+    expect(screen.getByText('30"')).toBeTruthy();
+    expect(app.services.speech.spoken).toEqual([]);
+
+    fireEvent.press(screen.getByLabelText('Info'));
+    const description = findExercise('crunch_claps')!.eximage;
+    expect(app.services.speech.spoken).toEqual([description]);
+    expect(screen.getByText(description)).toBeTruthy();
+    await seconds(3);
+    expect(screen.getByText('30"')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('Sound').at(-1)!); // the popup's speaker
+    expect(stored(app, 'workoutsinfoIsSoundOn')).toBe('INFO_OFF');
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!); // the popup's back arrow
+    expect(screen.queryByText(description)).toBeNull();
+    await seconds(1);
+    expect(screen.getByText('29"')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Sound'));
+    expect(stored(app, 'isSoundOn')).toBe('OFF');
+    await seconds(14);
+    expect(app.services.speech.spoken).toEqual([description]);
+    fireEvent.press(screen.getByLabelText('Sound'));
+    expect(stored(app, 'isSoundOn')).toBe('ON');
+
+    fireEvent.press(screen.getByLabelText('Favourite'));
+    expect(screen.getByLabelText('Favourite').props.accessibilityState).toMatchObject({ selected: true });
+    const frames = findExercise('crunch_claps')!.image.map((frame) => frame.img);
+    const entry = {
+      titleNameArr: 'crunch_claps',
+      labArr: 'crunch_claps',
+      isSelected: true,
+      ArrayImg: frames,
+    };
+    expect(JSON.parse(stored(app, 'setWorkouts')!)).toEqual([expect.objectContaining(entry)]);
+    expect(app.store.getState().percent.setWorkoutsArray).toEqual([expect.objectContaining(entry)]);
+
+    fireEvent.press(screen.getByLabelText('Next'));
+    expect(app.services.dialogs.alerts.at(-1)?.title).toBe('Skip Workout');
+    answer(app, 'Continue');
+    await settle();
+    expect(screen.getByText('TAKE SOME REST')).toBeTruthy();
+    expect(screen.getByText('NEXT 2/7')).toBeTruthy();
+    for (let press = 0; press < 6; press += 1) fireEvent.press(screen.getByText('+20s'));
+    expect(screen.getByText('02:20')).toBeTruthy();
+    expect(screen.queryByText('+20s')).toBeNull();
+
+    fireEvent.press(screen.getByText('Skip'));
+    expect(screen.getByText('OVERHEAD CLAP')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Previous'));
+    expect(screen.getByText('CRUNCH CLAPS')).toBeTruthy();
+    expect(screen.getByLabelText('Favourite').props.accessibilityState).toMatchObject({ selected: true });
+    expect(stored(app, 'WorkoutNumber')).toBeUndefined();
+  });
+
+  it('holds the countdown while the app is away and runs it again on return', async () => {
+    const { app } = await startDayOne();
+    await seconds(2);
+    const stops = app.services.speech.stops;
+    act(() => app.services.appState.change('background'));
+    expect(app.services.speech.stops).toBe(stops + 1);
+    await seconds(10);
+    expect(screen.getByText('00:18')).toBeTruthy();
+    act(() => app.services.appState.change('active'));
+    await seconds(1);
+    expect(screen.getByText('00:17')).toBeTruthy();
+  });
+});
