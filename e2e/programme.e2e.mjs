@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { openApp, startHarness } from './harness.mjs';
+
+let harness;
+let app;
+before(async () => (harness = await startHarness()));
+after(() => harness.close());
+afterEach(async () => {
+  if (app) assert.deepEqual(app.errors, []);
+  await app?.close();
+  app = undefined;
+});
+
+const progress = (cells, length = 30) => JSON.stringify(Array.from({ length }, (_, i) => cells[i] ?? 0));
+const exact = { exact: true };
+
+async function openDays(page) {
+  await page.getByLabel("30 DAY'S WORKOUTS").click();
+  await page.getByText('DAY - 30', exact).waitFor();
+}
+
+async function openDay(page, day) {
+  await openDays(page);
+  await page.getByText(`DAY - ${day}`, exact).first().click();
+  await page.getByText(`DAY - ${day}`, exact).last().waitFor();
+}
+
+/** The days drawn as the current one: black day text on the light sand row. */
+function highlightedDays(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('div')]
+      .filter((el) => el.childElementCount === 0 && /^DAY - \d+\s*$/.test(el.textContent))
+      .filter((el) => getComputedStyle(el).color === 'rgb(0, 0, 0)')
+      .map((el) => Number(el.textContent.replace('DAY - ', ''))),
+  );
+}
+
+describe('days list', () => {
+  it('shows stored progress: rest days, circles, check marks and the current day', async () => {
+    app = await openApp(harness, {
+      stored: { hi: progress({ 0: 100, 1: (4 / 7) * 100, 2: 100 / 7, 7: 60 }), DayCompleted: '1' },
+    });
+    const { page } = app;
+    await openDays(page);
+    assert.equal(await page.getByLabel('Rest day').count(), 7);
+    assert.equal(await page.getByLabel('Day completed').count(), 1);
+    await page.getByText('57%', exact).waitFor();
+    await page.getByText('14%', exact).waitFor();
+    assert.equal(await page.getByText('0%', exact).count(), 20);
+    assert.deepEqual(await highlightedDays(page), [2]);
+  });
+
+  it('a stored day 30 completed highlights Day 1; garbage shows the defaults', async () => {
+    app = await openApp(harness, { stored: { DayCompleted: '30', hi: '[1,2,', SkippedWorkouts: '{"x":' } });
+    const { page } = app;
+    await openDays(page);
+    assert.deepEqual(await highlightedDays(page), [1]);
+    assert.equal(await page.getByText('0%', exact).count(), 23);
+    await page.getByText('DAY - 2', exact).click();
+    await page.getByText('Start', exact).waitFor();
+    const record = JSON.parse((await app.storage()).SkippedWorkouts);
+    assert.equal(record.length, 30);
+    assert.deepEqual(record[3], []);
+    assert.equal(record[1].length, 5);
+  });
+
+  it('"Finished" on rest day 4 moves the highlight to Day 5, also after a reload', async () => {
+    app = await openApp(harness, { stored: { DayCompleted: '3' } });
+    const { page } = app;
+    await openDay(page, 4);
+    await page.getByText('Take Some Rest', exact).waitFor();
+    await page.getByText('Finished', exact).click();
+    await page.getByText("30 DAY'S WORKOUTS", exact).waitFor();
+    assert.deepEqual(await highlightedDays(page), [5]);
+    assert.equal((await app.storage()).DayCompleted, '4');
+    await page.reload();
+    await openDays(page);
+    assert.deepEqual(await highlightedDays(page), [5]);
+  });
+});
+
+describe('day exercise list', () => {
+  it('offers "Restart" and "Continue"; "Continue" plays the exercises left', async () => {
+    const left = [3, 4, 5, 6, 7].map((actionId, k) => ({
+      actionName: [
+        'side_leg_lift_left',
+        'squat',
+        'side_to_side_lunges',
+        'bicycle_crunch',
+        'right_fire_hydrant',
+      ][k],
+      actionId,
+    }));
+    const record = Array.from({ length: 30 }, (_, i) => (i === 0 ? left : []));
+    app = await openApp(harness, {
+      stored: { hi: progress({ 0: (2 / 7) * 100 }, 112), SkippedWorkouts: JSON.stringify(record) },
+    });
+    const { page } = app;
+    await openDay(page, 1);
+    await page.getByText('RIGHT FIRE HYDRANT', exact).waitFor();
+    await page.getByText('28% Complete', exact).waitFor();
+    assert.equal(await page.getByText('Start', exact).count(), 0);
+    await page.getByText('Continue', exact).click();
+    await page.getByText('READY TO GO', exact).waitFor();
+    await page.getByText('NEXT 3/7', exact).waitFor();
+  });
+
+  it('a finished day offers only "Restart", which plays the whole day', async () => {
+    app = await openApp(harness, { stored: { hi: progress({ 1: 100 }) } });
+    const { page } = app;
+    await openDay(page, 2);
+    await page.getByText('Restart', exact).waitFor();
+    assert.equal(await page.getByText('Continue', exact).count(), 0);
+    assert.equal(await page.getByText('Start', exact).count(), 0);
+    await page.getByText('Restart', exact).click();
+    await page.getByText('NEXT 1/5', exact).waitFor();
+  });
+
+  it('the exercise sheet pages through the day and closes', async () => {
+    app = await openApp(harness);
+    const { page } = app;
+    await openDay(page, 1);
+    await page.getByText('SIDE LEG LIFT LEFT', exact).click();
+    await page.getByText('3/7', exact).waitFor();
+    await page.getByText(/^Lie on your right side/).waitFor();
+    await page.getByLabel('Next', exact).click();
+    await page.getByText('4/7', exact).waitFor();
+    await page.getByLabel('Previous', exact).click();
+    await page.getByLabel('Previous', exact).click();
+    await page.getByLabel('Previous', exact).click();
+    await page.getByText('1/7', exact).waitFor();
+    assert.equal(await page.getByLabel('Previous', exact).count(), 0);
+    await page.getByText('Close', exact).click();
+    await page.getByText('1/7', exact).waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await page.getByText('DAY - 30', exact).waitFor();
+  });
+});
