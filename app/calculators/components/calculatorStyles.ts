@@ -10,6 +10,8 @@ export const calculatorStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: vh(0.01) },
   input: {
     flex: 1,
+    // lets a web text input shrink below its default width
+    minWidth: 0,
     height: vh(0.055),
     backgroundColor: colors.white,
     borderRadius: vw(0.02),
