@@ -7,6 +7,9 @@ import { StepsConvert } from '../../calculators/screens/StepsConvert';
 import { StopWatch } from '../../calculators/screens/StopWatch';
 import { Tools } from '../../calculators/screens/Tools';
 import { WaistHip } from '../../calculators/screens/WaistHip';
+import { FavouriteLoadFolders } from '../../favourites/screens/FavouriteLoadFolders';
+import { FavouritesPreview } from '../../favourites/screens/FavouritesPreview';
+import { FavouriteWorkouts } from '../../favourites/screens/FavouriteWorkouts';
 import { DayExercises } from '../../programme/screens/DayExercises';
 import { DaysScene } from '../../programme/screens/DaysScene';
 import { Preview } from '../../programme/screens/Preview';
@@ -35,7 +38,7 @@ export const stackScreens: Record<
   StepsConvert,
   StopWatch,
   WaistHip,
-  FavouriteWorkouts: topBarOnlyScreen('Favourites'),
-  FavouriteLoadFolders: topBarOnlyScreen('Add To Favourites'),
-  FavouritesPreview: topBarOnlyScreen('Favourite Workouts'),
+  FavouriteWorkouts,
+  FavouriteLoadFolders,
+  FavouritesPreview,
 };

@@ -1,5 +1,6 @@
 import { isAgeHistory } from '../../calculators/core/age';
-import { isFavouriteList } from '../../favourites/core/favouriteEntry';
+import type { FavouriteEntry } from '../../favourites/core/favouriteEntry';
+import { wellFormedFavourites } from '../../favourites/core/storedFavourites';
 import type { KeyValueStore } from '../../platform/keyValue/types';
 import { isSkippedWorkouts } from '../../programme/core/skippedWorkouts';
 import {
@@ -13,6 +14,18 @@ import {
   type Codec,
 } from './codecs';
 
+// A favourite list keeps its well-formed entries: one damaged entry must not cost the user the rest.
+const favouriteListCodec: Codec<FavouriteEntry[]> = {
+  encode: (value) => JSON.stringify(value),
+  decode(text) {
+    try {
+      return wellFormedFavourites(JSON.parse(text));
+    } catch {
+      return undefined;
+    }
+  },
+};
+
 /** Every key the app stores, with its encoding and the shape a reader may rely on. */
 export const storedKeys = {
   hi: jsonCodec(isNumberList),
@@ -23,7 +36,7 @@ export const storedKeys = {
   isSoundOn: plainCodec(['ON', 'OFF'] as const),
   workoutsinfoIsSoundOn: plainCodec(['INFO_ON', 'INFO_OFF'] as const),
   favouriteInfoIsSoundOn: plainCodec(['INFO_ON', 'INFO_OFF'] as const),
-  setWorkouts: jsonCodec(isFavouriteList),
+  setWorkouts: favouriteListCodec,
   Result: jsonCodec(isText),
   resultNumber: jsonCodec(isText),
   Height: jsonCodec(isText),

@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ImageSequence } from '../../shell/figure/ImageSequence';
+import { colors, vh, vw } from '../../shell/theme/themes';
+import { FavouriteCheckbox } from './FavouriteCheckbox';
+
+interface BuilderRowProps {
+  position: number;
+  displayName: string;
+  pictures: readonly string[];
+  checked: boolean;
+  onValueChange: (position: number, checked: boolean) => void;
+}
+
+export const BUILDER_ROW_HEIGHT = vh(0.11);
+
+/** One catalogue exercise with the box that puts it into the favourites. */
+export const BuilderRow = memo(function BuilderRow({
+  position,
+  displayName,
+  pictures,
+  checked,
+  onValueChange,
+}: BuilderRowProps) {
+  return (
+    <View style={styles.row}>
+      <ImageSequence frames={pictures} size={BUILDER_ROW_HEIGHT * 0.8} />
+      <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+        {displayName}
+      </Text>
+      <FavouriteCheckbox
+        checked={checked}
+        label={displayName}
+        size={vw(0.07)}
+        onValueChange={(value) => onValueChange(position, value)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: BUILDER_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: vw(0.04),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.ligtGray,
+  },
+  name: {
+    flex: 1,
+    marginHorizontal: vw(0.04),
+    color: colors.white,
+    fontWeight: 'bold',
+    fontSize: vw(0.045),
+  },
+});

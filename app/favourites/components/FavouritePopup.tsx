@@ -1,0 +1,133 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ImageSequence } from '../../shell/figure/ImageSequence';
+import { useHardwareBack } from '../../shell/ServicesContext';
+import { colors, vh, vw } from '../../shell/theme/themes';
+import type { FavouriteEntry } from '../core/favouriteEntry';
+import { favouriteDetails, popupPaging } from '../core/favouriteDetails';
+import { PagingIcon } from './favouriteIcons';
+
+interface FavouritePopupProps {
+  list: readonly FavouriteEntry[];
+  /** The list position shown (`ExerciseNum`); null while closed. */
+  position: number | null;
+  onPage: (position: number) => void;
+  onClose: () => void;
+}
+
+/** Pictures and description of one favourite, paging through the list; slides up from the bottom. */
+export function FavouritePopup({ list, position, onPage, onClose }: FavouritePopupProps) {
+  const open = position !== null && list.length > 0;
+  return (
+    <Modal transparent visible={open} animationType="slide" onRequestClose={onClose}>
+      {open ? <PopupCard list={list} position={position} onPage={onPage} onClose={onClose} /> : null}
+    </Modal>
+  );
+}
+
+const PICTURE_SIZE = vh(0.16);
+const PAGING_SIZE = vw(0.1);
+
+function PopupCard({ list, position, onPage, onClose }: FavouritePopupProps & { position: number }) {
+  // While open, the back button closes the popup before the screen hears it.
+  useHardwareBack(() => {
+    onClose();
+    return true;
+  });
+  const paging = popupPaging(position, list.length);
+  const details = favouriteDetails(list[paging.position]);
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.pictures}>
+          <ImageSequence
+            frames={details.pictures}
+            size={PICTURE_SIZE}
+            accessibilityLabel={details.displayName}
+          />
+        </View>
+        <Text style={styles.name} accessibilityRole="header" numberOfLines={1} adjustsFontSizeToFit>
+          {details.displayName}
+        </Text>
+        <ScrollView style={styles.text}>
+          <Text style={styles.description}>{details.description}</Text>
+        </ScrollView>
+        <View style={styles.controls}>
+          <PagingButton
+            direction="previous"
+            enabled={paging.canGoBack}
+            onPress={() => onPage(paging.position - 1)}
+          />
+          <Text style={styles.position}>{paging.label}</Text>
+          <PagingButton
+            direction="next"
+            enabled={paging.canGoForward}
+            onPress={() => onPage(paging.position + 1)}
+          />
+          <Pressable style={styles.close} onPress={onClose} accessibilityRole="button">
+            <Text style={styles.closeText}>Close</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function PagingButton({
+  direction,
+  enabled,
+  onPress,
+}: {
+  direction: 'previous' | 'next';
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={direction === 'previous' ? 'Previous exercise' : 'Next exercise'}
+      accessibilityState={{ disabled: !enabled }}
+      hitSlop={6}
+    >
+      <PagingIcon size={PAGING_SIZE} direction={direction} enabled={enabled} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  card: {
+    width: vw(1),
+    height: vh(0.5),
+    backgroundColor: colors.white,
+    borderTopLeftRadius: vw(0.04),
+    borderTopRightRadius: vw(0.04),
+    padding: vw(0.04),
+  },
+  pictures: { alignItems: 'center' },
+  name: {
+    color: colors.Background,
+    fontWeight: 'bold',
+    fontSize: vw(0.05),
+    textAlign: 'center',
+    marginVertical: vh(0.008),
+  },
+  text: { flex: 1 },
+  description: { color: colors.Background, fontSize: vw(0.04), lineHeight: vw(0.058) },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: vh(0.01),
+  },
+  position: { color: colors.Background, fontWeight: 'bold', fontSize: vw(0.045) },
+  close: {
+    backgroundColor: colors.navbar,
+    borderRadius: vw(0.02),
+    paddingVertical: vh(0.008),
+    paddingHorizontal: vw(0.06),
+  },
+  closeText: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.042) },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ChevronIcon } from '../../shell/components/icons';
+import { ImageSequence } from '../../shell/figure/ImageSequence';
+import { colors, vw } from '../../shell/theme/themes';
+
+interface FavouriteRowContentProps {
+  /** Stored picture ids, drawn as they are. */
+  pictures: readonly string[];
+  displayName: string;
+  height: number;
+}
+
+/** One favourite: its pictures, its name, how long it runs, and an arrow. */
+export function FavouriteRowContent({ pictures, displayName, height }: FavouriteRowContentProps) {
+  return (
+    <View style={styles.row}>
+      <ImageSequence frames={pictures} size={height * 0.8} />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+          {displayName}
+        </Text>
+        <Text style={styles.duration}>00:30 sec</Text>
+      </View>
+      <ChevronIcon size={vw(0.06)} color={colors.navbar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: vw(0.04),
+    backgroundColor: colors.Background,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.ligtGray,
+  },
+  texts: { flex: 1, marginHorizontal: vw(0.04) },
+  name: { color: colors.white, fontWeight: 'bold', fontSize: vw(0.045) },
+  duration: { color: colors.gray, fontSize: vw(0.035), marginTop: vw(0.01) },
+});

@@ -1,0 +1,39 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { colors } from '../../shell/theme/themes';
+
+interface IconProps {
+  size: number;
+}
+
+/** The add button's picture: a plus in an orange disc. */
+export function AddFavouritesIcon({ size }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx="12" cy="12" r="11" fill={colors.navbar} />
+      <Path d="M12 6.5v11M6.5 12h11" stroke="#fff" strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The popup's paging arrows; greyed where there is nothing further that way. */
+export function PagingIcon({
+  size,
+  direction,
+  enabled,
+}: IconProps & { direction: 'previous' | 'next'; enabled: boolean }) {
+  const d = direction === 'next' ? 'M10 7l5 5-5 5' : 'M14 7l-5 5 5 5';
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx="12" cy="12" r="11" fill={enabled ? colors.navbar : colors.ligtGray} />
+      <Path
+        d={d}
+        stroke={enabled ? '#fff' : '#9E9E9E'}
+        strokeWidth={2.6}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

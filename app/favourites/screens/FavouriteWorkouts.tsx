@@ -1,0 +1,133 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TopBar } from '../../shell/components/TopBar';
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
+import { useSliceField } from '../../shell/store/hooks';
+import { colors, vh, vw } from '../../shell/theme/themes';
+import { AddFavouritesButton } from '../components/AddFavouritesButton';
+import { FavouriteListRow } from '../components/FavouriteListRow';
+import { FavouritePopup } from '../components/FavouritePopup';
+import { useFavouriteWriters } from '../components/useFavouriteWriters';
+import type { FavouriteEntry } from '../core/favouriteEntry';
+import { favouriteRowKeys, favouritesWorkoutParams } from '../core/favouriteList';
+
+const ROW_HEIGHT = vh(0.11);
+const ADD_SIZE = vw(0.12);
+
+/** "Favourites": the favourite list, started as one workout; rows open a popup or slide to "Delete". */
+export function FavouriteWorkouts() {
+  const services = useServices();
+  const navigation = useAppNavigation();
+  const openLikeLink = useOpenLikeLink();
+  const writers = useFavouriteWriters();
+  // No copy of the list is kept: whatever changes it elsewhere shows here at once.
+  const list = useSliceField('setWorkoutsArray');
+  const isSetWorkoutsInitial = useSliceField('isSetWorkoutsInitial');
+  const [ExerciseNum, setExerciseNum] = useState<number | null>(null);
+
+  const listRef = useRef(list);
+  useLayoutEffect(() => {
+    listRef.current = list;
+  });
+
+  useHardwareBack(() => {
+    navigation.navigate('Mainmenu');
+    return true;
+  });
+
+  const update = () => navigation.navigate('FavouriteLoadFolders');
+  const start = () => navigation.navigate('FavouritesPreview', favouritesWorkoutParams(list));
+
+  const deleteItem = useCallback(
+    (entry: FavouriteEntry) => {
+      services.dialogs.alert('Remove ', 'Are you sure you want to delete?', [
+        { text: 'No', style: 'cancel' },
+        {
+          text: 'Yes',
+          onPress: () => {
+            // The entry whose button was pressed, wherever it now stands.
+            const position = listRef.current.indexOf(entry);
+            if (position >= 0) writers.removeAt(listRef.current, position);
+          },
+        },
+      ]);
+    },
+    [services, writers],
+  );
+
+  const empty = isSetWorkoutsInitial || list.length === 0;
+  const keys = favouriteRowKeys(list);
+
+  return (
+    <View style={styles.screen}>
+      <TopBar data="Favourites" backtn={navigation.pop} righticon="like" RightIcon={openLikeLink} />
+      {empty ? (
+        <View style={styles.emptyBar}>
+          <AddFavouritesButton size={ADD_SIZE} onPress={update} />
+        </View>
+      ) : (
+        <>
+          <FlatList
+            style={styles.list}
+            data={list}
+            keyExtractor={(_, position) => keys[position]}
+            getItemLayout={(_, position) => ({
+              length: ROW_HEIGHT,
+              offset: ROW_HEIGHT * position,
+              index: position,
+            })}
+            initialNumToRender={12}
+            renderItem={({ item, index }) => (
+              <FavouriteListRow
+                entry={item}
+                position={index}
+                height={ROW_HEIGHT}
+                onOpen={setExerciseNum}
+                onDelete={deleteItem}
+              />
+            )}
+          />
+          <View style={styles.bar}>
+            <Pressable style={styles.start} onPress={start} accessibilityRole="button">
+              <Text style={styles.startText}>Start</Text>
+            </Pressable>
+            <AddFavouritesButton size={ADD_SIZE} onPress={update} />
+          </View>
+        </>
+      )}
+      <FavouritePopup
+        list={list}
+        position={empty ? null : ExerciseNum}
+        onPage={setExerciseNum}
+        onClose={() => setExerciseNum(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.Background },
+  emptyBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: vw(0.04) },
+  list: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: vw(0.06),
+    paddingVertical: vh(0.015),
+    backgroundColor: colors.Background,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.ligtGray,
+  },
+  start: {
+    flex: 1,
+    marginRight: vw(0.05),
+    backgroundColor: colors.navbar,
+    borderRadius: vw(0.03),
+    paddingVertical: vh(0.014),
+    alignItems: 'center',
+  },
+  startText: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.05) },
+});
