@@ -30,11 +30,23 @@ export function findChromium() {
   }
 }
 
+// Another test run on this machine may hold the port for a while: wait for it.
+async function startConfigServerWhenFree() {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await startConfigServer({ port: CONFIG_PORT, data: structuredClone(SEED) });
+    } catch (error) {
+      if (error.code !== 'EADDRINUSE' || attempt >= 600) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+}
+
 /** Starts the servers and the browser once per test file. */
 export async function startHarness({ root = join(here, '..', 'dist-e2e') } = {}) {
   if (!existsSync(join(root, 'index.html')))
     throw new Error(`no web export in ${root}: run npm run export:test`);
-  const config = await startConfigServer({ port: CONFIG_PORT, data: structuredClone(SEED) });
+  const config = await startConfigServerWhenFree();
   const web = await startStaticServer({ root, port: 0 });
   const baseUrl = `http://127.0.0.1:${web.address().port}/`;
   const browser = await chromium.launch({

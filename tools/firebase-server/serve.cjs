@@ -8,8 +8,13 @@ function startConfigServer({ port = 9000, address = '127.0.0.1', data } = {}) {
   const seed = data ?? JSON.parse(fs.readFileSync(path.join(__dirname, 'seed.json'), 'utf8'));
   const server = new FirebaseServer({ port, address, rest: true }, 'lumora', seed);
   return new Promise((resolve, reject) => {
+    const fail = (error) => {
+      server.close().catch(() => undefined);
+      reject(error);
+    };
+    server.wss.once('error', fail);
+    server.https.once('error', fail);
     server.https.once('listening', () => resolve(server));
-    server.https.once('error', reject);
   });
 }
 
