@@ -125,8 +125,8 @@ describe('the workout player', () => {
     expect(screen.getByRole('header', { name: 'Congratulations' })).toBeTruthy();
     expect(screen.getByText('Day - 1')).toBeTruthy();
     expect(screen.getByText('Completed')).toBeTruthy();
-    expect(screen.getByText('7')).toBeTruthy();
-    expect(screen.getByText('35')).toBeTruthy();
+    expect(screen.getByLabelText('7 Workouts')).toBeTruthy();
+    expect(screen.getByLabelText('35 Calories')).toBeTruthy();
     expect(JSON.parse(stored(app, 'hi')!)[0]).toBe(100);
     expect(stored(app, 'WorkoutNumber')).toBe('17');
     expect(stored(app, 'CAlBurned')).toBe('85');

@@ -72,7 +72,7 @@ export const CongratsView = memo(function CongratsView({
 
 function CountBox({ value, caption }: { value: number; caption: string }) {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} accessible accessibilityLabel={`${value} ${caption}`}>
       <Text style={styles.count}>{value}</Text>
       <Text style={styles.caption}>{caption}</Text>
     </View>

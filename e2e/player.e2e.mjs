@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { openApp, startHarness } from './harness.mjs';
+import { DAY_ONE, expectedCues, playSeconds, startDay, workoutSeconds } from './playerSteps.mjs';
+
+let harness;
+let app;
+before(async () => (harness = await startHarness()));
+after(() => harness.close());
+afterEach(async () => {
+  if (app) assert.deepEqual(app.errors, []);
+  await app?.close();
+  app = undefined;
+});
+
+const START = new Date('2026-03-02T09:00:00');
+const exact = { exact: true };
+// Screens under the player stay in the page, hidden: look only at what shows.
+const shown = (locator) => locator.filter({ visible: true });
+
+async function exitDialog(page) {
+  const dialog = page.getByRole('dialog', { name: 'Exit!' });
+  await dialog.getByText('Are you sure you want to exit this workout ?').waitFor();
+  return dialog;
+}
+
+describe('workout player', () => {
+  it('plays day 1 from "Start" to the end, speaking every cue in order; both lists show it after a reload', async () => {
+    app = await openApp(harness, { time: START });
+    const { page } = app;
+    await startDay(page, 1);
+    await page.getByText('00:20', exact).waitFor();
+    await page.getByText('NEXT 1/7', exact).waitFor();
+    await shown(page.getByText('CRUNCH CLAPS', exact)).waitFor();
+
+    await playSeconds(page, 20);
+    await shown(page.getByRole('heading', { name: 'DAY - 1' })).waitFor();
+    await page.getByText('30"', exact).waitFor();
+    await playSeconds(page, workoutSeconds(DAY_ONE.length) - 20);
+
+    await page.getByText('Completed', exact).waitFor();
+    await page.getByText('Day - 1', exact).waitFor();
+    await page.getByLabel('7 Workouts', exact).waitFor();
+    await page.getByLabel('35 Calories', exact).waitFor();
+    assert.deepEqual(await app.spoken(), expectedCues(DAY_ONE));
+    const stored = await app.storage();
+    assert.equal(JSON.parse(stored.hi)[0], 100);
+    assert.deepEqual(JSON.parse(stored.SkippedWorkouts)[0], []);
+    assert.equal(stored.WorkoutNumber, '7');
+    assert.equal(stored.CAlBurned, '35');
+    assert.equal(stored.DayCompleted, '1');
+
+    await page.getByText('NEXT', exact).click();
+    await shown(page.getByLabel('Day completed')).waitFor();
+
+    await page.reload();
+    await page.getByLabel("30 DAY'S WORKOUTS").click();
+    await shown(page.getByLabel('Day completed')).waitFor();
+    assert.equal(await page.getByLabel('Day completed').count(), 1);
+    await page.getByText('DAY - 1', exact).first().click();
+    await page.getByText('Restart', exact).waitFor();
+    assert.equal(await page.getByText('Start', exact).count(), 0);
+  });
+
+  it('leaving half-way keeps what was done, and "Continue" picks up from there', async () => {
+    app = await openApp(harness, { time: START });
+    const { page } = app;
+    await startDay(page, 1);
+    await playSeconds(page, 20 + 30 + 2);
+    await page.getByText('TAKE SOME REST', exact).waitFor();
+    await page.getByText('00:18', exact).waitFor();
+
+    await page.keyboard.press('Escape');
+    await (await exitDialog(page)).getByRole('button', { name: 'Cancel' }).click();
+    await playSeconds(page, 1);
+    await page.getByText('00:17', exact).waitFor();
+
+    await shown(page.getByLabel('Back')).click();
+    await (await exitDialog(page)).getByRole('button', { name: 'YES' }).click();
+    await page.getByText('14% Complete', exact).waitFor();
+    const stored = await app.storage();
+    assert.ok(Math.abs(JSON.parse(stored.hi)[0] - 100 / 7) < 1e-9);
+    assert.equal(JSON.parse(stored.SkippedWorkouts)[0].length, 6);
+    assert.equal(stored.WorkoutNumber, '1');
+
+    await page.getByText('Continue', exact).click();
+    await page.getByText('NEXT 2/7', exact).waitFor();
+    await shown(page.getByText('OVERHEAD CLAP', exact)).waitFor();
+  });
+});

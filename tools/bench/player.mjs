@@ -1,0 +1,76 @@
+// The workout player under a full day 1 in headless Chromium: long main-thread tasks once the
+// first exercise has begun, and how long a tick takes to reach the screen.
+import { DAY_ONE, playSeconds, startDay, workoutSeconds } from '../../e2e/playerSteps.mjs';
+
+const START = new Date('2026-03-02T09:00:00');
+const AFTER_END_S = 5;
+
+// Runs in the page. The installed clock fakes performance.now(), performance.mark() and event time
+// stamps; a mark built by hand still carries the real time, on the same line as long-task entries.
+function instrument() {
+  const now = () => new PerformanceMark('player-bench').startTime;
+  const bench = { longTasks: [], tickMs: [], firstExerciseAt: undefined };
+  window.__playerBench = bench;
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.longTasks.push({ start: entry.startTime, ms: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
+  // The countdown on screen (00:20 in rests, 30" in exercises); screens under the player are hidden.
+  const isCountdown = (text) => /^(\d\d:\d+|\d+")$/.test(text);
+  const countdown = () =>
+    [...document.querySelectorAll('div')].find(
+      (el) => el.childElementCount === 0 && isCountdown(el.textContent) && el.offsetParent !== null,
+    )?.textContent;
+
+  // A tick is on screen once the countdown shown differs from the one before the tick.
+  let tick;
+  new MutationObserver(() => {
+    const shown = countdown();
+    if (bench.firstExerciseAt === undefined && shown === '30"') bench.firstExerciseAt = now();
+    if (tick && shown !== tick.shown) {
+      bench.tickMs.push(now() - tick.startedAt);
+      tick = undefined;
+    }
+  }).observe(document.body, { subtree: true, childList: true, characterData: true });
+
+  // The player's tick is the one-second interval that sends the machine its tick event.
+  const fakeSetInterval = window.setInterval;
+  window.setInterval = function (callback, ms, ...rest) {
+    if (typeof callback !== 'function' || !/type:\s*['"]tick['"]/.test(String(callback))) {
+      return fakeSetInterval.call(window, callback, ms, ...rest);
+    }
+    const timed = (...args) => {
+      tick = { startedAt: now(), shown: countdown() };
+      callback(...args);
+    };
+    return fakeSetInterval.call(window, timed, ms, ...rest);
+  };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length === 0 ? NaN : sorted[Math.floor(sorted.length / 2)];
+};
+
+/** Plays day 1 from "Start" to the congratulations view on an installed clock. */
+export async function benchPlayer(page, baseUrl) {
+  await page.clock.install({ time: START });
+  await page.goto(baseUrl);
+  await page.getByText('LUMORA').waitFor();
+  await page.evaluate(instrument);
+  await startDay(page, 1);
+  await playSeconds(page, workoutSeconds(DAY_ONE.length) + AFTER_END_S);
+  await page.getByText('Completed', { exact: true }).waitFor();
+
+  const { longTasks, tickMs, firstExerciseAt } = await page.evaluate(() => window.__playerBench);
+  if (firstExerciseAt === undefined) throw new Error('the first exercise never showed');
+  const late = longTasks.filter((task) => task.start >= firstExerciseAt);
+  // The browser reports only tasks of 50 ms or more: a longest task of 0 means none reached that.
+  return {
+    longestTaskMs: late.reduce((longest, task) => Math.max(longest, task.ms), 0),
+    tasksOver50ms: late.filter((task) => task.ms > 50).length,
+    tickUpdateMs: median(tickMs),
+  };
+}
