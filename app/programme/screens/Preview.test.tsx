@@ -108,6 +108,10 @@ describe('the workout player', () => {
     answer(app, 'YES');
     await settle();
     expect(screen.getByText('Start')).toBeTruthy();
+    // a late second press of the same answer finds the player gone and leaves the day list alone
+    answer(app, 'YES');
+    await settle();
+    expect(screen.getByText('Start')).toBeTruthy();
     expect(screen.queryByText('READY TO GO')).toBeNull();
     expect(app.services.speech.stops).toBeGreaterThan(stopsBefore);
     expect(app.services.keepAwake.active.size).toBe(0);

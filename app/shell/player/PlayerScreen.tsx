@@ -22,6 +22,7 @@ import { RestPhase } from './RestPhase';
 import { usePlayerMachine } from './usePlayerMachine';
 
 interface PlayerScreenProps {
+  /** A module constant: the player starts over when it changes. */
   config: PlayerConfig;
   params: PlayerParams;
   /** The info popup's size as fractions of the window. */

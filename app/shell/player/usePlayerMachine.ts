@@ -43,6 +43,8 @@ export function usePlayerMachine(config: PlayerConfig, params: PlayerParams): Pl
 
   const targetsRef = useRef<EffectTargets | null>(null);
   const send = useCallback((event: PlayerEvent) => {
+    // A dialog answered after the player has gone must not move another screen.
+    if (disposedRef.current) return;
     const result = step(stateRef.current, event);
     stateRef.current = result.state;
     setState(result.state);
