@@ -88,7 +88,7 @@ const BUTTON_WIDTH = vw(0.34);
 
 const styles = StyleSheet.create({
   phase: { flex: 1, justifyContent: 'space-between' },
-  top: { alignItems: 'center', paddingTop: vh(0.06) },
+  top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { color: colors.white, fontSize: vw(0.07), fontWeight: 'bold' },
   countdown: { color: colors.navbar, fontSize: vw(0.18), fontWeight: 'bold', marginVertical: vh(0.03) },
   controls: { flexDirection: 'row', justifyContent: 'center' },
