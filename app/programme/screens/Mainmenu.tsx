@@ -9,7 +9,7 @@ import { getCaloriesBurned, getExercises } from '../../shell/store/actions';
 import { useAppDispatch, useSliceField } from '../../shell/store/hooks';
 import { colors, vh, vw } from '../../shell/theme/themes';
 import { TileArt, type TileKind } from '../components/TileArt';
-import { WeekStrip } from '../components/WeekStrip';
+import { WeekStrip } from '../../shell/components/WeekStrip';
 import { menuTiles, routeForCategory } from '../core/menuTiles';
 
 const TILE_ART: Record<string, TileKind> = {

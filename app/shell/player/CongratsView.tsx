@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { WeekStrip } from '../../programme/components/WeekStrip';
+import { WeekStrip } from '../components/WeekStrip';
 import type { PlayerEvent } from '../../programme/core/playerTypes';
 import { AppLinks } from '../AppLinks';
 import { colors, vh, vw } from '../theme/themes';

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronIcon } from '../../shell/components/icons';
-import { colors, vh, vw } from '../../shell/theme/themes';
-import { weekOf, type WeekDay } from '../core/week';
+import { ChevronIcon } from './icons';
+import { colors, vh, vw } from '../theme/themes';
+import { weekOf, type WeekDay } from '../../programme/core/week';
 
 const WEEK_CHANGE_MS = 50;
 const PICK_MS = 200;
