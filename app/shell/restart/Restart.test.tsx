@@ -1,0 +1,74 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createFakeServices } from '../../platform/fakeServices';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { ServicesProvider } from '../ServicesContext';
+import { settle } from '../testing/renderApp';
+import { getExercises } from '../store/actions';
+import { createAppStore } from '../store/store';
+import { Restart } from './Restart';
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable onPress={() => navigation.navigate('Restart', { type: 'Restart' })}>
+      <Text>home</Text>
+    </Pressable>
+  );
+}
+
+async function openRestartScreen() {
+  const services = createFakeServices({ stored: { hi: '[100]', WorkoutNumber: '3' } });
+  const store = createAppStore(services);
+  store.dispatch(getExercises(3));
+  render(
+    <ServicesProvider value={services}>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="DrawerNavigator" component={Home} />
+            <Stack.Screen name="Restart" component={Restart} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </ServicesProvider>,
+  );
+  fireEvent.press(screen.getByText('home'));
+  await settle();
+  return { services, store };
+}
+
+describe('restart screen', () => {
+  it('"YES" wipes storage but leaves the counters in memory, and goes home', async () => {
+    const { services, store } = await openRestartScreen();
+    fireEvent.press(screen.getByText('YES'));
+    await settle();
+    expect(services.storage.data.size).toBe(0);
+    expect(store.getState().percent.exer).toBe(3);
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('"NO" keeps everything and goes home', async () => {
+    const { services } = await openRestartScreen();
+    fireEvent.press(screen.getByText('NO'));
+    await settle();
+    expect(services.storage.data.size).toBe(2);
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('a tap outside leaves the empty screen, which the hardware back closes', async () => {
+    const { services } = await openRestartScreen();
+    fireEvent.press(screen.getAllByLabelText('Close', { includeHiddenElements: true }).at(-1)!);
+    await settle();
+    expect(screen.queryByText('YES')).toBeNull();
+    expect(services.hardwareBack.press()).toBe(true);
+    await settle();
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+});
