@@ -3,6 +3,8 @@ import type { FavouriteEntry } from '../../favourites/core/favouriteEntry';
 import { wellFormedFavourites } from '../../favourites/core/storedFavourites';
 import type { KeyValueStore } from '../../platform/keyValue/types';
 import { isSkippedWorkouts } from '../../programme/core/skippedWorkouts';
+import { wellFormedReminders, type ReminderRecord } from '../../water/core/reminderRecord';
+import { isWaterDrunk, isWaterGoal, isWaterLevel } from '../../water/core/waterIntake';
 import {
   isAnything,
   isFiniteNumber,
@@ -26,6 +28,18 @@ const favouriteListCodec: Codec<FavouriteEntry[]> = {
   },
 };
 
+// A reminder list keeps its well-formed records too; anything but a list reads as unreadable.
+const reminderListCodec: Codec<ReminderRecord[]> = {
+  encode: (value) => JSON.stringify(value),
+  decode(text) {
+    try {
+      return wellFormedReminders(JSON.parse(text));
+    } catch {
+      return undefined;
+    }
+  },
+};
+
 /** Every key the app stores, with its encoding and the shape a reader may rely on. */
 export const storedKeys = {
   hi: jsonCodec(isNumberList),
@@ -42,11 +56,11 @@ export const storedKeys = {
   Height: jsonCodec(isText),
   Weight: jsonCodec(isText),
   yourWeight: jsonCodec(isList),
-  yourgoal: jsonCodec(isFiniteNumber),
-  yourdrunk: jsonCodec(isFiniteNumber),
-  waterDrinkPercentage: jsonCodec(isFiniteNumber),
-  WaterReminders: jsonCodec(isList),
-  AllReminders: jsonCodec(isList),
+  yourgoal: jsonCodec(isWaterGoal),
+  yourdrunk: jsonCodec(isWaterDrunk),
+  waterDrinkPercentage: jsonCodec(isWaterLevel),
+  WaterReminders: reminderListCodec,
+  AllReminders: reminderListCodec,
   scheduledTime: jsonCodec(isAnything),
   scheduledTimeIndex: jsonCodec(isAnything),
   IndividualAgeDataArry: jsonCodec(isAgeHistory),

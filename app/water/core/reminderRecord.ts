@@ -1,0 +1,59 @@
+export type ReminderStatus = 'ON' | 'OFF';
+export type RepeatType = 'repeat' | 'once';
+export type ReminderType = 'waterReminder' | 'AllReminders';
+
+/** One reminder as both lists store it; the field order is the stored order. */
+export interface ReminderRecord {
+  status: ReminderStatus;
+  id: string;
+  /** ISO text of the instant the reminder was set for; its local day, hour and minute are used. */
+  time: string;
+  formatedTime: string;
+  msg: string;
+  repeatType: RepeatType;
+  /** Who made it; records written by other versions may carry another word. */
+  type: ReminderType | (string & {});
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+export function isReminderRecord(value: unknown): value is ReminderRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    (record.status === 'ON' || record.status === 'OFF') &&
+    isText(record.id) &&
+    isText(record.time) &&
+    !Number.isNaN(Date.parse(record.time)) &&
+    isText(record.formatedTime) &&
+    isText(record.msg) &&
+    (record.repeatType === 'repeat' || record.repeatType === 'once') &&
+    isText(record.type)
+  );
+}
+
+/** A stored list keeps its well-formed records; anything but a list is unreadable. */
+export function wellFormedReminders(value: unknown): ReminderRecord[] | undefined {
+  return Array.isArray(value) ? value.filter(isReminderRecord) : undefined;
+}
+
+export function isReminderList(value: unknown): value is ReminderRecord[] {
+  return Array.isArray(value) && value.every(isReminderRecord);
+}
+
+const LOWEST_ID = 10000;
+const ID_SPAN = 90000;
+
+/**
+ * Five decimal digits, 10000 to 99999. Drawn again while taken: two reminders under one id would be
+ * edited, switched and deleted together.
+ */
+export function makeid(random: () => number, inUse: ReadonlySet<string>): string {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const id = String(Math.floor(LOWEST_ID + ID_SPAN * random()));
+    if (!inUse.has(id)) return id;
+  }
+  // Practically unreachable: the first free id in order.
+  for (let n = LOWEST_ID; n < LOWEST_ID + ID_SPAN; n += 1) if (!inUse.has(String(n))) return String(n);
+  return String(LOWEST_ID);
+}
