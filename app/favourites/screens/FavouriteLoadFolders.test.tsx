@@ -35,7 +35,7 @@ describe('favourite builder', () => {
     const types: string[] = [];
     const dispatch = app.store.dispatch;
     jest.spyOn(app.store, 'dispatch').mockImplementation((action) => {
-      types.push(action.type);
+      types.push((action as { type: string }).type);
       return dispatch(action);
     });
     fireEvent.press(screen.getByLabelText('Add favourites'));
