@@ -13,6 +13,7 @@ import { FavouriteWorkouts } from '../../favourites/screens/FavouriteWorkouts';
 import { DayExercises } from '../../programme/screens/DayExercises';
 import { DaysScene } from '../../programme/screens/DaysScene';
 import { Preview } from '../../programme/screens/Preview';
+import { Settings } from '../../reports/screens/Settings';
 import type { RootStackParams } from './routes';
 import { topBarOnlyScreen } from './TopBarOnlyScreen';
 
@@ -26,7 +27,7 @@ export const stackScreens: Record<
   DayExercises,
   PreviewDiet: topBarOnlyScreen('Preview'),
   Preview,
-  Settings: topBarOnlyScreen('Settings'),
+  Settings,
   WaterReminder: topBarOnlyScreen('Water Reminder'),
   ReminderNotifications: topBarOnlyScreen('Manage Reminders'),
   WeightTracking: topBarOnlyScreen('Weight Tracking'),

@@ -3,12 +3,12 @@ import type { FavouriteEntry } from '../../favourites/core/favouriteEntry';
 import { wellFormedFavourites } from '../../favourites/core/storedFavourites';
 import type { KeyValueStore } from '../../platform/keyValue/types';
 import { isSkippedWorkouts } from '../../programme/core/skippedWorkouts';
+import { wellFormedWeights, type WeightEntry } from '../../reports/core/weightEntry';
 import { wellFormedReminders, type ReminderRecord } from '../../water/core/reminderRecord';
 import { isWaterDrunk, isWaterGoal, isWaterLevel } from '../../water/core/waterIntake';
 import {
   isAnything,
   isFiniteNumber,
-  isList,
   isNumberList,
   isText,
   jsonCodec,
@@ -16,29 +16,25 @@ import {
   type Codec,
 } from './codecs';
 
-// A favourite list keeps its well-formed entries: one damaged entry must not cost the user the rest.
-const favouriteListCodec: Codec<FavouriteEntry[]> = {
-  encode: (value) => JSON.stringify(value),
-  decode(text) {
-    try {
-      return wellFormedFavourites(JSON.parse(text));
-    } catch {
-      return undefined;
-    }
-  },
-};
+/** JSON text read through `readable`, which keeps what it can of the parsed value or gives undefined. */
+function keepingReadable<T>(readable: (value: unknown) => T | undefined): Codec<T> {
+  return {
+    encode: (value) => JSON.stringify(value),
+    decode(text) {
+      try {
+        return readable(JSON.parse(text));
+      } catch {
+        return undefined;
+      }
+    },
+  };
+}
 
-// A reminder list keeps its well-formed records too; anything but a list reads as unreadable.
-const reminderListCodec: Codec<ReminderRecord[]> = {
-  encode: (value) => JSON.stringify(value),
-  decode(text) {
-    try {
-      return wellFormedReminders(JSON.parse(text));
-    } catch {
-      return undefined;
-    }
-  },
-};
+// A list keeps its well-formed entries: one damaged entry must not cost the user the rest.
+// Anything but a list reads as unreadable.
+const favouriteListCodec: Codec<FavouriteEntry[]> = keepingReadable(wellFormedFavourites);
+const reminderListCodec: Codec<ReminderRecord[]> = keepingReadable(wellFormedReminders);
+const weightHistoryCodec: Codec<WeightEntry[]> = keepingReadable(wellFormedWeights);
 
 /** Every key the app stores, with its encoding and the shape a reader may rely on. */
 export const storedKeys = {
@@ -55,7 +51,7 @@ export const storedKeys = {
   resultNumber: jsonCodec(isText),
   Height: jsonCodec(isText),
   Weight: jsonCodec(isText),
-  yourWeight: jsonCodec(isList),
+  yourWeight: weightHistoryCodec,
   yourgoal: jsonCodec(isWaterGoal),
   yourdrunk: jsonCodec(isWaterDrunk),
   waterDrinkPercentage: jsonCodec(isWaterLevel),

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, vh, vw } from '../../shell/theme/themes';
+import type { BmiCardValues } from './useBmiCard';
+
+function MeasureLine({ label, value, unit }: { label: string; value: string; unit: string }) {
+  return (
+    <View style={styles.measure}>
+      <Text style={styles.measureLabel}>{label}</Text>
+      <Text style={styles.measureValue}>
+        {value} <Text style={styles.unit}>{unit}</Text>
+      </Text>
+    </View>
+  );
+}
+
+/** The last BMI saved, its class and the height and weight it came from. */
+export function BmiCard({ card, onEdit }: { card: BmiCardValues; onEdit: () => void }) {
+  return (
+    <View style={styles.card} accessibilityLabel="BMI card">
+      <View style={styles.head}>
+        <Text style={styles.headText}>BMI Calculator</Text>
+        <Pressable onPress={onEdit} accessibilityRole="button" hitSlop={8}>
+          <Text style={styles.edit}>EDIT</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.bmi}>{card.resultNumber}</Text>
+      {card.isBMItxtDis ? <Text style={styles.label}>{card.resultText}</Text> : null}
+      <MeasureLine label="Height" value={card.resultHeight} unit="CMS" />
+      <MeasureLine label="Weight" value={card.resultweight} unit="KGS" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: vw(0.04),
+    marginTop: vh(0.03),
+    borderRadius: vw(0.03),
+    overflow: 'hidden',
+    backgroundColor: '#3A353E',
+    paddingBottom: vh(0.015),
+  },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: vw(0.04),
+    paddingVertical: vh(0.014),
+  },
+  headText: { color: colors.Background, fontSize: vw(0.045), fontWeight: 'bold' },
+  edit: { color: colors.navbar, fontSize: vw(0.042), fontWeight: 'bold' },
+  bmi: {
+    color: colors.white,
+    fontSize: vw(0.12),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: vh(0.015),
+  },
+  label: { color: colors.white, fontSize: vw(0.045), fontWeight: 'bold', textAlign: 'center' },
+  measure: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: vw(0.06),
+    marginTop: vh(0.012),
+  },
+  measureLabel: { color: colors.gray, fontSize: vw(0.042) },
+  measureValue: { color: colors.white, fontSize: vw(0.042), fontWeight: 'bold' },
+  unit: { color: colors.gray, fontWeight: 'normal' },
+});

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, vh, vw } from '../../shell/theme/themes';
+
+/** "Cancel" and "Save" at the foot of an edit popup. */
+export function PopupButtons({ onCancel, onSave }: { onCancel: () => void; onSave: () => void }) {
+  return (
+    <View style={styles.row}>
+      <Pressable style={[styles.button, styles.cancel]} onPress={onCancel} accessibilityRole="button">
+        <Text style={styles.cancelText}>Cancel</Text>
+      </Pressable>
+      <Pressable style={[styles.button, styles.save]} onPress={onSave} accessibilityRole="button">
+        <Text style={styles.saveText}>Save</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: vh(0.012) },
+  button: {
+    minWidth: vw(0.24),
+    alignItems: 'center',
+    paddingVertical: vh(0.01),
+    borderRadius: vw(0.02),
+  },
+  cancel: { borderWidth: 1, borderColor: colors.navbar },
+  save: { backgroundColor: colors.navbar },
+  cancelText: { color: colors.navbar, fontWeight: 'bold', fontSize: vw(0.04) },
+  saveText: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.04) },
+});

@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useServices } from '../../shell/ServicesContext';
+import { readKey, writeKey, type StoredKey } from '../../shell/storage/keys';
+import { saveBmiCard } from '../core/bmiCard';
+import { reportRefusal } from './reportRefusal';
+
+export interface BmiCardValues {
+  resultNumber: string;
+  resultText: string;
+  isBMItxtDis: boolean;
+  resultHeight: string;
+  resultweight: string;
+}
+
+const FIRST_RUN: BmiCardValues = {
+  resultNumber: '0',
+  resultText: '',
+  isBMItxtDis: false,
+  resultHeight: '0',
+  resultweight: '0',
+};
+
+type TextKey = Extract<StoredKey, 'Result' | 'resultNumber' | 'Height' | 'Weight'>;
+
+/** The BMI card: restored from storage, changed through the edit popup and stored on each save. */
+export function useBmiCard() {
+  const { storage, dialogs } = useServices();
+  const [card, setCard] = useState(FIRST_RUN);
+  const [popupOpen, setPopupOpen] = useState(false);
+  const [height, setHeight] = useState('');
+  const [weight, setWeight] = useState('');
+  // Once the user has saved, a stored value that arrives late is older than what is on show.
+  const savedHere = useRef(false);
+
+  useEffect(() => {
+    const restore = (key: TextKey, apply: (text: string) => Partial<BmiCardValues>) =>
+      void readKey(storage, key).then((text) => {
+        if (text !== undefined && !savedHere.current) setCard((c) => ({ ...c, ...apply(text) }));
+      });
+    restore('Result', (text) => ({ resultText: text, isBMItxtDis: true }));
+    restore('resultNumber', (text) => ({ resultNumber: text }));
+    restore('Height', (text) => ({ resultHeight: text }));
+    restore('Weight', (text) => ({ resultweight: text }));
+  }, [storage]);
+
+  const edit = () => {
+    setHeight('');
+    setWeight('');
+    setPopupOpen(true);
+  };
+
+  const save = () => {
+    const outcome = saveBmiCard(height, weight);
+    if (!outcome.ok) {
+      reportRefusal(dialogs, outcome);
+      return;
+    }
+    savedHere.current = true;
+    setCard({
+      resultNumber: outcome.resultNumber,
+      resultText: outcome.label.shown,
+      isBMItxtDis: true,
+      resultHeight: outcome.height,
+      resultweight: outcome.weight,
+    });
+    writeKey(storage, 'Result', outcome.label.stored);
+    writeKey(storage, 'resultNumber', outcome.resultNumber);
+    writeKey(storage, 'Height', outcome.height);
+    writeKey(storage, 'Weight', outcome.weight);
+    setPopupOpen(false);
+  };
+
+  return {
+    card,
+    popup: {
+      open: popupOpen,
+      height,
+      weight,
+      setHeight,
+      setWeight,
+      cancel: () => setPopupOpen(false),
+      save,
+    },
+    edit,
+  };
+}
+
+export type BmiPopupControls = ReturnType<typeof useBmiCard>['popup'];

@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+
+import { useServices } from '../../shell/ServicesContext';
+import { readKey } from '../../shell/storage/keys';
+import { getCaloriesBurned, getExercises } from '../../shell/store/actions';
+import { useAppDispatch } from '../../shell/store/hooks';
+
+/** Loads the all-time totals into the store at mount; absent or unreadable totals leave the store's. */
+export function useRefreshTotals() {
+  const { storage } = useServices();
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void readKey(storage, 'WorkoutNumber').then((n) => n !== undefined && dispatch(getExercises(n)));
+    void readKey(storage, 'CAlBurned').then((n) => n !== undefined && dispatch(getCaloriesBurned(n)));
+  }, [storage, dispatch]);
+}
