@@ -35,6 +35,11 @@ export interface Pose {
   root: { x: number; y: number };
   torso: number;
   torsoLength?: number;
+  /**
+   * A bent spine: the direction at the shoulders, the spine curving evenly (the shorter way) from
+   * `torso` at the hips to this. Without it the spine is straight, in the direction `torso`.
+   */
+  chest?: number;
   head: number;
   leftArm: LimbPose;
   rightArm: LimbPose;
@@ -137,20 +142,48 @@ function limbBones(
   return bones;
 }
 
+const SPINE_PIECES = 4;
+
+/** The shorter turn from one direction to another, in degrees (-180 to 180). */
+function turnBetween(from: number, to: number): number {
+  return ((((to - from) % 360) + 540) % 360) - 180;
+}
+
+/** The spine from the hips up: one bone, or for a bent spine a few whose directions turn evenly. */
+function spineBones(hip: Point, pose: Pose, sign: number): Bone[] {
+  const length = BODY.torso * (pose.torsoLength ?? 1);
+  if (pose.chest === undefined)
+    return [{ from: hip, to: step(hip, pose.torso, length, sign), width: WIDTH.torso }];
+  const turn = turnBetween(pose.torso, pose.chest);
+  const bones: Bone[] = [];
+  let from = hip;
+  for (let i = 0; i < SPINE_PIECES; i += 1) {
+    const to = step(from, pose.torso + (turn * i) / (SPINE_PIECES - 1), length / SPINE_PIECES, sign);
+    bones.push({ from, to, width: WIDTH.torso });
+    from = to;
+  }
+  return bones;
+}
+
 function buildSkeleton(pose: Pose): Skeleton {
   const sign = forwardSign(pose);
   const side = pose.view === 'side';
   const feet = pose.feet ?? pose.view !== 'back';
   const hip = { x: pose.root.x, y: pose.root.y };
-  const neck = step(hip, pose.torso, BODY.torso * (pose.torsoLength ?? 1), sign);
+  const spine = spineBones(hip, pose, sign);
+  const neck = spine[spine.length - 1].to;
+  const chest = pose.chest ?? pose.torso;
   // Seen from the front or back, the left hand side lies a quarter turn from the spine.
-  const lateral = (from: Point, half: number, towards: 1 | -1) =>
-    side ? from : step(from, pose.torso - 90, half * towards, sign);
+  const lateral = (from: Point, spineDirection: number, half: number, towards: 1 | -1) =>
+    side ? from : step(from, spineDirection - 90, half * towards, sign);
   const shoulders = {
-    left: lateral(neck, BODY.shoulderHalf, 1),
-    right: lateral(neck, BODY.shoulderHalf, -1),
+    left: lateral(neck, chest, BODY.shoulderHalf, 1),
+    right: lateral(neck, chest, BODY.shoulderHalf, -1),
   };
-  const hips = { left: lateral(hip, BODY.hipHalf, 1), right: lateral(hip, BODY.hipHalf, -1) };
+  const hips = {
+    left: lateral(hip, pose.torso, BODY.hipHalf, 1),
+    right: lateral(hip, pose.torso, BODY.hipHalf, -1),
+  };
   const arm = (limb: LimbPose, shoulder: Point) =>
     limbBones(
       shoulder,
@@ -172,7 +205,6 @@ function buildSkeleton(pose: Pose): Skeleton {
       sign,
       footAngle(limb, outwards),
     );
-  const spine: Bone = { from: hip, to: neck, width: WIDTH.torso };
   const girdles: Bone[] = side
     ? []
     : [
@@ -180,7 +212,7 @@ function buildSkeleton(pose: Pose): Skeleton {
         { from: hips.left, to: hips.right, width: WIDTH.hips },
       ];
   return {
-    body: [spine, ...girdles],
+    body: [...spine, ...girdles],
     head: { centre: step(neck, pose.head, BODY.neck, sign), r: BODY.headRadius },
     limbs: {
       leftArm: arm(pose.leftArm, shoulders.left),
@@ -308,6 +340,7 @@ export function mirrorPose(pose: Pose): Pose {
     ...pose,
     root: { x: VIEW_BOX - pose.root.x, y: pose.root.y },
     torso: turn(pose.torso),
+    ...(pose.chest === undefined ? {} : { chest: turn(pose.chest) }),
     head: turn(pose.head),
     leftArm: limb(pose.rightArm),
     rightArm: limb(pose.leftArm),

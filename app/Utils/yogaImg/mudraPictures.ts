@@ -1,0 +1,67 @@
+import { foldedNail, type FingerPose, type HandPose } from './hand';
+
+const straight: FingerPose = { kind: 'straight' };
+const folded: FingerPose = { kind: 'folded' };
+
+// Tips of thumb and index meet in a ring beside the palm.
+const gyanMeet = { x: 24, y: 54 };
+// Thumb, ring and little fingertips meet in front of the palm.
+const pranaMeet = { x: 51, y: 67 };
+
+const between = (a: { x: number; y: number }, b: { x: number; y: number }) => ({
+  x: (a.x + b.x) / 2,
+  y: (a.y + b.y) / 2,
+});
+
+// Picture ids are "mudra/<name>"; they must keep naming the same hand.
+const hands: Record<string, HandPose> = {
+  // Ring finger folded under the thumb, the other three stretched.
+  'mudra/surya_agni': {
+    fingers: { index: straight, middle: straight, ring: folded, little: straight },
+    thumb: { kind: 'touch', at: foldedNail('ring') },
+  },
+  // Ring and little fingers folded under the thumb, index and middle stretched.
+  'mudra/kapha_nashak': {
+    fingers: { index: straight, middle: straight, ring: folded, little: folded },
+    thumb: { kind: 'touch', at: between(foldedNail('ring'), foldedNail('little')) },
+  },
+  // Hands joined, fingers wrapped round the fist, one thumb standing straight up.
+  'mudra/linga': {
+    fingers: { index: folded, middle: folded, ring: folded, little: folded },
+    thumb: { kind: 'up' },
+    claspedBy: true,
+  },
+  // Index finger folded to the base of the thumb, pressed down by it.
+  'mudra/vaayan': {
+    fingers: { index: folded, middle: straight, ring: straight, little: straight },
+    thumb: { kind: 'touch', at: foldedNail('index'), slack: 1.04 },
+  },
+  // Index tip on the thumb tip, the other three stretched.
+  'mudra/gyan': {
+    fingers: {
+      index: { kind: 'touch', at: gyanMeet, bend: 1, slack: 2 },
+      middle: straight,
+      ring: straight,
+      little: straight,
+    },
+    thumb: { kind: 'touch', at: gyanMeet, slack: 1 },
+  },
+  // Ring and little fingertips on the thumb tip, index and middle stretched.
+  'mudra/prana': {
+    fingers: {
+      index: straight,
+      middle: straight,
+      ring: { kind: 'touch', at: pranaMeet, bend: 1, slack: 1.04 },
+      little: { kind: 'touch', at: { x: pranaMeet.x + 4, y: pranaMeet.y + 1 }, bend: 1, slack: 1.04 },
+    },
+    thumb: { kind: 'touch', at: pranaMeet },
+  },
+};
+
+export function mudraHandOf(id: string): HandPose | undefined {
+  return hands[id];
+}
+
+export function mudraPictureIds(): string[] {
+  return Object.keys(hands);
+}

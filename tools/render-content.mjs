@@ -1,0 +1,86 @@
+// Dev aid: draws every yoga stage and mudra on one labelled SVG contact sheet, to look at the pictures.
+//   node tools/render-content.mjs [out.svg] [names,to,show] [picture size, 170 by default]
+// then e.g. chromium --headless --no-sandbox --disable-gpu --screenshot=/tmp/c.png --window-size=800,2000 file:///tmp/c.svg
+// Compiles the pure picture modules with the project's TypeScript into a temporary folder first.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const out = process.argv[2] ?? '/tmp/content.svg';
+const only = process.argv[3]?.split(',');
+const build = mkdtempSync(join(tmpdir(), 'lumora-content-'));
+execFileSync(
+  join(root, 'node_modules/.bin/tsc'),
+  [
+    '--outDir',
+    build,
+    '--module',
+    'commonjs',
+    '--target',
+    'es2020',
+    '--moduleResolution',
+    'node',
+    '--strict',
+    '--skipLibCheck',
+    '--rootDir',
+    join(root, 'app'),
+    join(root, 'app/Utils/Yoga_Asanas/yogaPictures.ts'),
+    join(root, 'app/Utils/yogaImg/mudraPictures.ts'),
+  ],
+  { stdio: 'inherit' },
+);
+const require = createRequire(import.meta.url);
+const { yogaPictureIds, yogaPoseOf } = require(join(build, 'Utils/Yoga_Asanas/yogaPictures.js'));
+const { drawFigure, PICTURE_COLOURS } = require(join(build, 'Utils/InnerImages/figure.js'));
+const { mudraPictureIds, mudraHandOf } = require(join(build, 'Utils/yogaImg/mudraPictures.js'));
+const { drawHand, HAND_COLOURS } = require(join(build, 'Utils/yogaImg/hand.js'));
+rmSync(build, { recursive: true, force: true });
+
+const size = Number(process.argv[4] ?? 170);
+const cell = size + 20;
+
+const shape = (p, colours) => {
+  const colour = colours[p.tone];
+  if (p.kind === 'line')
+    return `<line x1="${p.x1}" y1="${p.y1}" x2="${p.x2}" y2="${p.y2}" stroke="${colour}" stroke-width="${p.width}" stroke-linecap="round"/>`;
+  if (p.kind === 'circle') return `<circle cx="${p.cx}" cy="${p.cy}" r="${p.r}" fill="${colour}"/>`;
+  return `<polygon points="${p.points.map((q) => `${q.x},${q.y}`).join(' ')}" fill="${colour}"/>`;
+};
+
+// One row per pose or mudra: [label, drawing primitives, colours] per picture.
+const rows = [];
+const group = (ids, nameOf) => {
+  const byName = new Map();
+  for (const id of ids) byName.set(nameOf(id), [...(byName.get(nameOf(id)) ?? []), id]);
+  return [...byName.entries()].filter(([name]) => !only || only.includes(name));
+};
+for (const [, ids] of group(yogaPictureIds(), (id) => id.split('/')[1]))
+  rows.push(ids.map((id) => [id, drawFigure(yogaPoseOf(id)), PICTURE_COLOURS]));
+// Mudras have one picture each: three to a row.
+const mudras = group(mudraPictureIds(), (id) => id.split('/')[1]).flatMap(([, ids]) => ids);
+for (let i = 0; i < mudras.length; i += 3)
+  rows.push(mudras.slice(i, i + 3).map((id) => [id, drawHand(mudraHandOf(id)), HAND_COLOURS]));
+
+let body = '';
+rows.forEach((pictures, row) => {
+  pictures.forEach(([id, shapes, colours], col) => {
+    const x = 10 + col * cell;
+    const y = 10 + row * (cell + 20);
+    body += `<text x="${x}" y="${y + 12}" font-family="sans-serif" font-size="13" fill="#fff">${id}</text>`;
+    body += `<svg x="${x}" y="${y + 18}" width="${size}" height="${size}" viewBox="0 0 100 100">`;
+    body += `<rect x="0" y="0" width="100" height="100" rx="8" fill="${colours.card}"/>`;
+    body += shapes.map((p) => shape(p, colours)).join('') + '</svg>';
+  });
+});
+const width = 10 + 4 * cell;
+const height = 10 + rows.length * (cell + 20);
+writeFileSync(
+  out,
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+    `<rect width="100%" height="100%" fill="#262229"/>${body}</svg>\n`,
+);
+console.log(`${rows.length} rows -> ${out} (${width}x${height})`);
