@@ -14,6 +14,7 @@ import { DayExercises } from '../../programme/screens/DayExercises';
 import { DaysScene } from '../../programme/screens/DaysScene';
 import { Preview } from '../../programme/screens/Preview';
 import { Settings } from '../../reports/screens/Settings';
+import { WeightTracking } from '../../reports/screens/WeightTracking';
 import type { RootStackParams } from './routes';
 import { topBarOnlyScreen } from './TopBarOnlyScreen';
 
@@ -30,7 +31,7 @@ export const stackScreens: Record<
   Settings,
   WaterReminder: topBarOnlyScreen('Water Reminder'),
   ReminderNotifications: topBarOnlyScreen('Manage Reminders'),
-  WeightTracking: topBarOnlyScreen('Weight Tracking'),
+  WeightTracking,
   AllReminders: topBarOnlyScreen('All reminders'),
   Tools,
   Agecalculator,

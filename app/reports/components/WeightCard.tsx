@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, vh, vw } from '../../shell/theme/themes';
+import type { ChartSeries } from '../core/weightChart';
+import { LineChart } from './LineChart';
+import { AddIcon } from './reportIcons';
+
+/** What a screen reader says for the chart: each day's label with its weight. */
+function describe(series: ChartSeries): string {
+  const days = series.values.map((value, i) =>
+    series.labels[i] === undefined ? `${value}` : `${series.labels[i]}: ${value}`,
+  );
+  return `Weight chart, ${days.join(', ')}`;
+}
+
+/** "Weight (Kg)" with the add picture, the weight chart, and its "Days" caption. */
+export function WeightCard({ series, onAdd }: { series: ChartSeries; onAdd: () => void }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.head}>
+        <Text style={styles.title}>
+          Weight <Text style={styles.unit}>(Kg)</Text>
+        </Text>
+        <Pressable onPress={onAdd} accessibilityRole="button" accessibilityLabel="Add weight" hitSlop={8}>
+          <AddIcon size={vw(0.08)} />
+        </Pressable>
+      </View>
+      <LineChart
+        values={series.values}
+        labels={series.labels}
+        width={vw(1)}
+        height={vh(0.4)}
+        accessibilityLabel={describe(series)}
+      />
+      <Text style={styles.caption}>Days</Text>
+      <Text> </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: vh(0.02), backgroundColor: colors.ligtGray, paddingTop: vh(0.012) },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: vw(0.04),
+    paddingBottom: vh(0.01),
+  },
+  title: { color: '#000', fontSize: vw(0.048), fontWeight: 'bold' },
+  unit: { color: '#757575', fontWeight: 'normal' },
+  caption: {
+    color: '#000',
+    fontSize: vw(0.042),
+    fontWeight: 'bold',
+    textAlign: 'right',
+    marginTop: vh(0.008),
+    paddingHorizontal: vw(0.04),
+  },
+});
