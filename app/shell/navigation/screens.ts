@@ -14,7 +14,9 @@ import { DayExercises } from '../../programme/screens/DayExercises';
 import { DaysScene } from '../../programme/screens/DaysScene';
 import { Preview } from '../../programme/screens/Preview';
 import { Settings } from '../../reports/screens/Settings';
-import { WeightTracking } from '../../reports/screens/WeightTracking';
+import { AllReminders } from '../../water/screens/AllReminders';
+import { ReminderNotifications } from '../../water/screens/ReminderNotifications';
+import { WaterReminder } from '../../water/screens/WaterReminder';
 import type { RootStackParams } from './routes';
 import { topBarOnlyScreen } from './TopBarOnlyScreen';
 
@@ -29,10 +31,10 @@ export const stackScreens: Record<
   PreviewDiet: topBarOnlyScreen('Preview'),
   Preview,
   Settings,
-  WaterReminder: topBarOnlyScreen('Water Reminder'),
-  ReminderNotifications: topBarOnlyScreen('Manage Reminders'),
-  WeightTracking,
-  AllReminders: topBarOnlyScreen('All reminders'),
+  WaterReminder,
+  ReminderNotifications,
+  WeightTracking: topBarOnlyScreen('Weight Tracking'),
+  AllReminders,
   Tools,
   Agecalculator,
   BMIcalculator,

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, vw } from '../../shell/theme/themes';
+import { canLowerGoal, canRaiseGoal } from '../core/waterIntake';
+import { MinusCircleIcon, PlusCircleIcon } from './waterIcons';
+
+interface GoalRowProps {
+  goal: number;
+  onRaise: () => void;
+  onLower: () => void;
+}
+
+const ICON = vw(0.09);
+
+/** "Your Goal" with the goal and its plus and minus icons; an icon out of range leaves its space. */
+export function GoalRow({ goal, onRaise, onLower }: GoalRowProps) {
+  return (
+    <View>
+      <Text style={styles.title}>Your Goal</Text>
+      <View style={styles.row}>
+        <Text style={styles.goal}>{`${goal} mL `}</Text>
+        {canRaiseGoal(goal) ? (
+          <Pressable
+            onPress={onRaise}
+            accessibilityRole="button"
+            accessibilityLabel="Raise goal"
+            style={styles.icon}
+          >
+            <PlusCircleIcon size={ICON} color={colors.navbar} />
+          </Pressable>
+        ) : (
+          <View style={styles.icon} />
+        )}
+        {canLowerGoal(goal) ? (
+          <Pressable
+            onPress={onLower}
+            accessibilityRole="button"
+            accessibilityLabel="Lower goal"
+            style={styles.icon}
+          >
+            <MinusCircleIcon size={ICON} color={colors.navbar} />
+          </Pressable>
+        ) : (
+          <View style={styles.icon} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.white, fontSize: vw(0.05), fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: vw(0.02) },
+  goal: { color: colors.navbar, fontSize: vw(0.07), fontWeight: 'bold', minWidth: vw(0.36) },
+  icon: { width: ICON, height: ICON, marginLeft: vw(0.04) },
+});

@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TopBar } from '../../shell/components/TopBar';
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
+import { writeKey } from '../../shell/storage/keys';
+import { colors, vh, vw } from '../../shell/theme/themes';
+import type { ReminderScreen } from '../core/reminderLists';
+import type { ReminderRecord } from '../core/reminderRecord';
+import { ReminderNote } from './ReminderNote';
+import { ReminderPopup, type PopupFields, type RepeatChoice } from './ReminderPopup';
+import { ReminderRow } from './ReminderRow';
+import { useReminderLists } from './useReminderLists';
+
+const freshPopup = (): PopupFields => ({
+  time: new Date().toISOString(),
+  selectedtype: 'repeat',
+  message: '',
+});
+
+/** The water reminders and the general reminders: one list of rows, "Add", and the popup. */
+export function ReminderListScreen({ screen, title }: { screen: ReminderScreen; title: string }) {
+  const navigation = useAppNavigation();
+  const openLikeLink = useOpenLikeLink();
+  const { dialogs, storage } = useServices();
+  const reminders = useReminderLists(screen);
+  const [fields, setFields] = useState(freshPopup);
+  const [editItem, setEditItem] = useState<ReminderRecord | null>(null);
+  const [popupOpen, setPopupOpen] = useState(false);
+  useHardwareBack(() => {
+    navigation.navigate('Mainmenu');
+    return true;
+  });
+
+  const shown = screen === 'water' ? reminders.lists.water : reminders.lists.all;
+  const draft = () => ({ time: fields.time, message: fields.message, repeatType: fields.selectedtype });
+  const resetPopup = () => {
+    setFields(freshPopup());
+    setEditItem(null);
+  };
+
+  const onTouch = () => {
+    resetPopup();
+    setPopupOpen(true);
+  };
+  const editAlaram = (record: ReminderRecord) => {
+    setFields({ time: record.time, selectedtype: record.repeatType, message: record.msg });
+    setEditItem(record);
+    setPopupOpen(true);
+  };
+  const ChangeRadio = (choice: RepeatChoice) => {
+    const selectedtype = choice.value === 0 ? 'repeat' : 'once';
+    setFields((current) => ({ ...current, selectedtype }));
+    writeKey(storage, 'scheduledTimeIndex', choice);
+    writeKey(storage, 'scheduledTime', selectedtype);
+  };
+  const onChangeNext = () => {
+    if (editItem) {
+      reminders.edit(editItem, draft());
+      resetPopup();
+    } else {
+      // The fields stay as they were: the next "Add" resets them.
+      reminders.add(draft());
+    }
+    setPopupOpen(false);
+    dialogs.toast('Alarm Set');
+  };
+  const deleteAlarm = () => {
+    if (!editItem) return;
+    reminders.remove(editItem);
+    resetPopup();
+    setPopupOpen(false);
+    dialogs.toast('Alarm Deleted');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TopBar data={title} backtn={() => navigation.pop()} righticon="like" RightIcon={openLikeLink} />
+      <ReminderNote />
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {shown.map((record, index) => (
+          <ReminderRow
+            key={`${record.id}-${index}`}
+            record={record}
+            onEdit={() => editAlaram(record)}
+            onSwitch={(on) => reminders.switchTo(record, on)}
+          />
+        ))}
+      </ScrollView>
+      {reminders.loaded ? (
+        <Pressable onPress={onTouch} accessibilityRole="button" style={styles.add}>
+          <Text style={styles.addText}>Add</Text>
+        </Pressable>
+      ) : null}
+      <ReminderPopup
+        visible={popupOpen}
+        editing={editItem !== null}
+        fields={fields}
+        onTime={(time) => setFields((current) => ({ ...current, time }))}
+        onRepeat={ChangeRadio}
+        onMessage={(message) => setFields((current) => ({ ...current, message }))}
+        onSave={onChangeNext}
+        onClose={() => setPopupOpen(false)}
+        onDelete={deleteAlarm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.Background },
+  list: { flex: 1 },
+  listContent: { paddingBottom: vh(0.02) },
+  add: {
+    alignSelf: 'center',
+    marginVertical: vh(0.02),
+    paddingHorizontal: vw(0.16),
+    paddingVertical: vh(0.015),
+    borderRadius: vh(0.03),
+    backgroundColor: colors.navbar,
+  },
+  addText: { color: '#fff', fontSize: vw(0.05), fontWeight: 'bold' },
+});

@@ -1,0 +1,4 @@
+/** Phones schedule reminders with the system: nothing to add. */
+export function ReminderNote() {
+  return null;
+}

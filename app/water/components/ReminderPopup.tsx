@@ -1,0 +1,176 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ZoomModal } from '../../shell/components/ZoomModal';
+import { colors, vh, vw } from '../../shell/theme/themes';
+import type { RepeatType } from '../core/reminderRecord';
+import { pickedInstant, timeOfDayOf, type TimeOfDay } from '../core/reminderSchedule';
+import { timeButtonText } from '../core/timeText';
+import { TimePickerModal } from './TimePickerModal';
+import { CrossIcon } from './waterIcons';
+
+export interface PopupFields {
+  time: string;
+  selectedtype: RepeatType;
+  message: string;
+}
+
+interface ReminderPopupProps {
+  visible: boolean;
+  editing: boolean;
+  fields: PopupFields;
+  onTime: (time: string) => void;
+  onRepeat: (choice: RepeatChoice) => void;
+  onMessage: (message: string) => void;
+  onSave: () => void;
+  /** "Cancel" for a new reminder, the cross while editing: close and change nothing. */
+  onClose: () => void;
+  onDelete: () => void;
+}
+
+export interface RepeatChoice {
+  label: RepeatType;
+  value: 0 | 1;
+}
+
+const CHOICES: { text: string; choice: RepeatChoice }[] = [
+  { text: 'Repeat', choice: { label: 'repeat', value: 0 } },
+  { text: 'Once', choice: { label: 'once', value: 1 } },
+];
+
+/** The reminder's time, repeat and message; a tap beside the card does not close it. */
+export function ReminderPopup(props: ReminderPopupProps) {
+  const { visible, editing, fields, onTime, onRepeat, onMessage, onSave, onClose, onDelete } = props;
+  const [picking, setPicking] = useState(false);
+  const pick = (picked: TimeOfDay) => {
+    onTime(pickedInstant(picked, Date.now()));
+    setPicking(false);
+  };
+  const time = new Date(fields.time);
+
+  return (
+    <ZoomModal visible={visible} cardStyle={styles.card} accessibilityLabel="Reminder">
+      <View style={styles.header}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Reminder
+        </Text>
+        {editing ? (
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close reminder"
+            style={styles.cross}
+          >
+            <CrossIcon size={vw(0.06)} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.timeRow}>
+        <Text style={styles.label}>Time</Text>
+        <Pressable onPress={() => setPicking(true)} accessibilityRole="button" style={styles.timeButton}>
+          <Text style={styles.timeText}>{timeButtonText(time)}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.choices}>
+        {CHOICES.map(({ text, choice }) => {
+          const chosen = fields.selectedtype === choice.label;
+          return (
+            <Pressable
+              key={text}
+              onPress={() => onRepeat(choice)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
+              style={styles.choice}
+            >
+              <View style={styles.radio}>{chosen ? <View style={styles.radioDot} /> : null}</View>
+              <Text style={styles.choiceText}>{text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <TextInput
+        style={styles.input}
+        value={fields.message}
+        onChangeText={onMessage}
+        placeholder="Add Message"
+        placeholderTextColor="#8A8A8A"
+        accessibilityLabel="Add Message"
+        numberOfLines={1}
+      />
+      <View style={styles.buttons}>
+        <Pressable onPress={editing ? onDelete : onClose} accessibilityRole="button" style={styles.button}>
+          <Text style={styles.buttonText}>{editing ? 'Delete' : 'Cancel'}</Text>
+        </Pressable>
+        <Pressable onPress={onSave} accessibilityRole="button" style={[styles.button, styles.save]}>
+          <Text style={[styles.buttonText, styles.saveText]}>Save</Text>
+        </Pressable>
+      </View>
+      <TimePickerModal
+        visible={visible && picking}
+        value={timeOfDayOf(time.getTime())}
+        onConfirm={pick}
+        onCancel={() => setPicking(false)}
+      />
+    </ZoomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: vw(0.86),
+    maxWidth: 440,
+    backgroundColor: colors.white,
+    borderRadius: vw(0.04),
+    borderWidth: 2,
+    borderColor: colors.red,
+    padding: vw(0.05),
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  heading: { fontSize: vw(0.055), fontWeight: 'bold', color: colors.Background },
+  cross: { position: 'absolute', right: 0, padding: vw(0.01) },
+  timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: vh(0.025) },
+  label: { flex: 1, fontSize: vw(0.045), color: colors.Background },
+  timeButton: {
+    paddingHorizontal: vw(0.05),
+    paddingVertical: vh(0.01),
+    borderRadius: vw(0.02),
+    borderWidth: 1,
+    borderColor: colors.navbar,
+  },
+  timeText: { fontSize: vw(0.05), fontWeight: 'bold', color: colors.Background },
+  choices: { flexDirection: 'row', justifyContent: 'space-around', marginTop: vh(0.025) },
+  choice: { flexDirection: 'row', alignItems: 'center' },
+  radio: {
+    width: vw(0.055),
+    height: vw(0.055),
+    borderRadius: vw(0.0275),
+    borderWidth: 2,
+    borderColor: colors.navbar,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: vw(0.03), height: vw(0.03), borderRadius: vw(0.015), backgroundColor: colors.navbar },
+  choiceText: { marginLeft: vw(0.02), fontSize: vw(0.045), color: colors.Background },
+  input: {
+    marginTop: vh(0.025),
+    borderBottomWidth: 1,
+    borderColor: colors.ligtGray,
+    fontSize: vw(0.042),
+    paddingVertical: vh(0.008),
+    color: colors.Background,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: vh(0.03) },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: vh(0.012),
+    borderRadius: vw(0.02),
+    borderWidth: 1,
+    borderColor: colors.navbar,
+    marginHorizontal: vw(0.015),
+  },
+  save: { backgroundColor: colors.navbar },
+  buttonText: { fontSize: vw(0.042), fontWeight: 'bold', color: colors.navbar },
+  saveText: { color: '#fff' },
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, vh, vw } from '../../shell/theme/themes';
+import type { ReminderRecord } from '../core/reminderRecord';
+import { ClockIcon, SwitchIcon } from './waterIcons';
+
+interface ReminderRowProps {
+  record: ReminderRecord;
+  onEdit: () => void;
+  onSwitch: (on: boolean) => void;
+}
+
+/** Clock, time (tap: edit) and the on/off switch of one reminder; the message is not shown. */
+export function ReminderRow({ record, onEdit, onSwitch }: ReminderRowProps) {
+  const on = record.status === 'ON';
+  return (
+    <View style={styles.row}>
+      <ClockIcon size={vw(0.08)} color={colors.navbar} />
+      <Pressable onPress={onEdit} accessibilityRole="button" style={styles.time}>
+        <Text style={styles.timeText}>{record.formatedTime}</Text>
+      </Pressable>
+      <Pressable
+        onPress={() => onSwitch(!on)}
+        accessibilityRole="switch"
+        accessibilityLabel={`Reminder ${record.formatedTime}`}
+        accessibilityState={{ checked: on }}
+        aria-checked={on}
+        hitSlop={8}
+      >
+        <SwitchIcon size={vw(0.13)} on={on} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: vw(0.04),
+    marginTop: vh(0.015),
+    paddingHorizontal: vw(0.04),
+    paddingVertical: vh(0.015),
+    borderWidth: 1,
+    borderColor: colors.red,
+    borderRadius: vw(0.03),
+  },
+  time: { flex: 1, marginLeft: vw(0.04) },
+  timeText: { color: colors.white, fontSize: vw(0.06), fontWeight: 'bold' },
+});

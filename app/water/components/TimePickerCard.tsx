@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ZoomModal } from '../../shell/components/ZoomModal';
+import { colors, vh, vw } from '../../shell/theme/themes';
+
+interface TimePickerCardProps {
+  onCancel: () => void;
+  onConfirm: () => void;
+  children: ReactNode;
+}
+
+/** The modal card of the time picker with its Cancel and Confirm buttons; a tap beside it cancels. */
+export function TimePickerCard({ onCancel, onConfirm, children }: TimePickerCardProps) {
+  return (
+    <ZoomModal visible onBackdropPress={onCancel} cardStyle={styles.card} accessibilityLabel="Pick a time">
+      {children}
+      <View style={styles.buttons}>
+        <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button}>
+          <Text style={styles.cancel}>Cancel</Text>
+        </Pressable>
+        <Pressable onPress={onConfirm} accessibilityRole="button" style={styles.button}>
+          <Text style={styles.confirm}>Confirm</Text>
+        </Pressable>
+      </View>
+    </ZoomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: vw(0.8),
+    maxWidth: 400,
+    backgroundColor: colors.white,
+    borderRadius: vw(0.04),
+    paddingTop: vh(0.025),
+    overflow: 'hidden',
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: vh(0.025),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.ligtGray,
+  },
+  button: { flex: 1, alignItems: 'center', paddingVertical: vh(0.018) },
+  cancel: { color: colors.Background, fontSize: vw(0.042) },
+  confirm: { color: colors.navbar, fontSize: vw(0.042), fontWeight: 'bold' },
+});

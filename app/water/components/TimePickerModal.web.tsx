@@ -1,0 +1,36 @@
+import { useState } from 'react';
+
+import { colors } from '../../shell/theme/themes';
+import { parseTimeField, timeFieldText } from '../core/timeText';
+import { TimePickerCard } from './TimePickerCard';
+import type { TimePickerProps } from './timePickerTypes';
+
+/** The browser's own time input, in the app's modal card. */
+export function TimePickerModal({ visible, value, onConfirm, onCancel }: TimePickerProps) {
+  return visible ? <OpenPicker value={value} onConfirm={onConfirm} onCancel={onCancel} /> : null;
+}
+
+// Mounted only while open, so each opening starts from the popup's time.
+function OpenPicker({ value, onConfirm, onCancel }: Omit<TimePickerProps, 'visible'>) {
+  const [text, setText] = useState(() => timeFieldText(value));
+  const picked = parseTimeField(text);
+  return (
+    <TimePickerCard onCancel={onCancel} onConfirm={() => picked && onConfirm(picked)}>
+      <input
+        type="time"
+        aria-label="Time of day"
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+        style={{
+          margin: '0 20px',
+          padding: '10px 12px',
+          fontSize: 20,
+          border: `2px solid ${colors.navbar}`,
+          borderRadius: 8,
+          color: colors.Background,
+          background: '#fff',
+        }}
+      />
+    </TimePickerCard>
+  );
+}

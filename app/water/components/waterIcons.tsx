@@ -1,0 +1,68 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+interface IconProps {
+  size: number;
+  color?: string;
+}
+
+/** A glass of water with a drop above it: the cup buttons' picture. */
+export function WaterGlassIcon({ size, color = '#fff' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 1.5c-1.6 2.2-2.6 3.6-2.6 4.8a2.6 2.6 0 0 0 5.2 0c0-1.2-1-2.6-2.6-4.8z" fill={color} />
+      <Path
+        d="M5.5 9h13l-1.4 12.2a1.6 1.6 0 0 1-1.6 1.3H8.5a1.6 1.6 0 0 1-1.6-1.3z"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
+      <Path d="M6.6 14.5c1.8-.9 3.6.9 5.4 0s3.6.9 5.4 0l-.8 6.6H7.4z" fill={color} />
+    </Svg>
+  );
+}
+
+export function PlusCircleIcon({ size, color = '#fff' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx="12" cy="12" r="10.5" fill="none" stroke={color} strokeWidth={1.8} />
+      <Path d="M12 7v10M7 12h10" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function MinusCircleIcon({ size, color = '#fff' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx="12" cy="12" r="10.5" fill="none" stroke={color} strokeWidth={1.8} />
+      <Path d="M7 12h10" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function ClockIcon({ size, color = '#fff' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx="12" cy="12" r="10" fill="none" stroke={color} strokeWidth={2} />
+      <Path d="M12 6.5V12l3.8 2.4" stroke={color} strokeWidth={2} strokeLinecap="round" fill="none" />
+    </Svg>
+  );
+}
+
+/** The row's switch picture: knob right on an orange track when on, left on grey when off. */
+export function SwitchIcon({ size, on }: { size: number; on: boolean }) {
+  return (
+    <Svg width={size} height={size * 0.6} viewBox="0 0 40 24">
+      <Rect x="1" y="3" width="38" height="18" rx="9" fill={on ? '#F7941D' : '#8A8A8A'} />
+      <Circle cx={on ? 29 : 11} cy="12" r="10" fill="#F5F5F5" stroke={on ? '#F7941D' : '#8A8A8A'} />
+    </Svg>
+  );
+}
+
+export function CrossIcon({ size, color = '#262229' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}

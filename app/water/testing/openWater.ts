@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp, settle } from '../../shell/testing/renderApp';
+
+type AppOptions = Parameters<typeof renderApp>[0];
+export type TestApp = Awaited<ReturnType<typeof renderApp>>;
+
+const DRAWER_SLIDE_MS = 300;
+const MODAL_ZOOM_MS = 600;
+
+/** Lets timers run: under fake timers by advancing them, else by waiting. */
+export async function pass(ms: number) {
+  const fakeClock = (globalThis.setTimeout as { clock?: unknown }).clock !== undefined;
+  if (fakeClock) act(() => jest.advanceTimersByTime(ms));
+  else await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  await settle();
+}
+
+/** Storage reads and the scheduler's chain of calls complete. */
+export async function flush() {
+  for (let i = 0; i < 6; i += 1) await settle();
+}
+
+/** Starts the app and opens a drawer entry. */
+export async function openFromDrawer(entry: string, options?: AppOptions) {
+  const app = await renderApp(options);
+  fireEvent.press(screen.getByLabelText('Menu'));
+  fireEvent.press(screen.getByText(entry));
+  await pass(DRAWER_SLIDE_MS);
+  await flush();
+  return app;
+}
+
+/** The water tracker, then its "Manage Reminders" button. */
+export async function openWaterReminders(options?: AppOptions) {
+  const app = await openFromDrawer('Water Reminder', options);
+  fireEvent.press(screen.getByText('Manage Reminders'));
+  await flush();
+  return app;
+}
+
+export function press(text: string) {
+  fireEvent.press(screen.getByText(text));
+}
+
+/** Lets a closing popup finish its zoom-out. */
+export const popupClosed = () => pass(MODAL_ZOOM_MS);
+
+/** A stored key's value parsed, or undefined when absent. */
+export function storedJson(app: TestApp, key: string): unknown {
+  const text = app.services.storage.data.get(key);
+  return text === undefined ? undefined : JSON.parse(text);
+}
