@@ -1,5 +1,16 @@
 import { exerciseCatalogue } from '../exerciseCatalogue';
-import { BODY, drawFigure, FLOOR_Y, limb, mirrorPose, VIEW_BOX, type Pose, type Primitive } from './figure';
+import { yogaPictureIds, yogaPoseOf } from '../Yoga_Asanas/yogaPictures';
+import {
+  BODY,
+  drawFigure,
+  FLOOR_Y,
+  limb,
+  mirrorPose,
+  VIEW_BOX,
+  WIDTH,
+  type Pose,
+  type Primitive,
+} from './figure';
 import { pictureIds, poseOf } from './pictures';
 
 const standing: Pose = {
@@ -149,5 +160,35 @@ describe('registered exercise frames', () => {
       const fourth = drawFigure(poseOf(`${name}/4`)!);
       expect(canonical(fourth)).toEqual(canonical(second, true));
     }
+  });
+});
+
+describe('bent spines', () => {
+  const spinePieces = (pose: Pose) =>
+    drawFigure(pose).filter(
+      (s) => s.kind === 'line' && s.tone === 'near' && s.width === WIDTH.torso,
+    ) as Extract<Primitive, { kind: 'line' }>[];
+  // Direction of a piece in the figure's own angles (facing right: 0 down, 90 forward).
+  const direction = (s: { x1: number; y1: number; x2: number; y2: number }) =>
+    (Math.atan2(s.x2 - s.x1, s.y2 - s.y1) * 180) / Math.PI;
+
+  it('keeps the spine its length and turns it from the hips’ direction to the chest’s', () => {
+    const pieces = spinePieces({ ...standing, torso: 120, chest: 160 });
+    expect(pieces.length).toBeGreaterThan(1);
+    const length = pieces.reduce((sum, s) => sum + Math.hypot(s.x2 - s.x1, s.y2 - s.y1), 0);
+    expect(length).toBeCloseTo(BODY.torso);
+    expect(direction(pieces[0])).toBeCloseTo(120);
+    expect(direction(pieces.at(-1)!)).toBeCloseTo(160);
+  });
+
+  it('turns the shorter way round', () => {
+    const pieces = spinePieces({ ...standing, torso: 170, chest: -170 });
+    // Every piece points up: none swings round through "down".
+    for (const piece of pieces) expect(Math.abs(direction(piece))).toBeGreaterThanOrEqual(170 - 1e-9);
+  });
+
+  it.each(yogaPictureIds().map((id) => [id]))('%s mirrors into the same picture flipped', (id) => {
+    const pose = yogaPoseOf(id)!;
+    expect(canonical(drawFigure(mirrorPose(pose)))).toEqual(canonical(drawFigure(pose), true));
   });
 });

@@ -135,9 +135,9 @@ function straightFinger(build: FingerBuild, turn: number): Point[] {
 }
 
 function touchingFinger(build: FingerBuild, at: Point, bend: 1 | -1, slack?: number): Point[] {
-  const lengths: [number, number] = [build.length * BONES[0], build.length * (1 - BONES[0])];
+  // The last two bones curve on past the straight way: leave them a little length for it.
+  const lengths: [number, number] = [build.length * BONES[0], build.length * (1 - BONES[0]) * 0.97];
   const knuckle = bentJoint(build.base, at, lengths, bend, slack);
-  // The last two bones curve on a little further, towards the same side.
   const mid = { x: (knuckle.x + at.x) / 2, y: (knuckle.y + at.y) / 2 };
   const d = distance(knuckle, at) || 1;
   const bulge = 1.2 * bend;
@@ -249,6 +249,19 @@ function claspingFingers(): HandPrimitive[] {
 /** The other hand's thumb, wrapped round the base of the thumb held up. */
 function encirclingThumb(): HandPrimitive[] {
   return part([{ from: { x: 74, y: 55 }, to: { x: 33, y: 54 }, width: 8.5 }]);
+}
+
+export type Digit = FingerName | 'thumb';
+
+/** Each digit's joints as drawn, from its base to its tip. */
+export function handJoints(pose: HandPose): Record<Digit, Point[]> {
+  const fingers = Object.fromEntries(FINGERS.map((f) => [f, fingerPoints(f, pose.fingers[f])]));
+  return { ...(fingers as Record<FingerName, Point[]>), thumb: thumbPoints(pose.thumb) };
+}
+
+/** A digit's real length from base to tip. */
+export function digitLength(digit: Digit): number {
+  return digit === 'thumb' ? THUMB.lengths[0] + THUMB.lengths[1] : FINGER_BUILD[digit].length;
 }
 
 /** Drawing primitives for a hand, back to front. */

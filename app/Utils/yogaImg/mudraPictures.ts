@@ -8,10 +8,9 @@ const gyanMeet = { x: 24, y: 54 };
 // Thumb, ring and little fingertips meet in front of the palm.
 const pranaMeet = { x: 51, y: 67 };
 
-const between = (a: { x: number; y: number }, b: { x: number; y: number }) => ({
-  x: (a.x + b.x) / 2,
-  y: (a.y + b.y) / 2,
-});
+// The thumb lies across the folded ring and little fingers, as far as it reaches.
+const ringNail = foldedNail('ring');
+const kaphaPress = { x: ringNail.x + 2, y: ringNail.y + 3.5 };
 
 // Picture ids are "mudra/<name>"; they must keep naming the same hand.
 const hands: Record<string, HandPose> = {
@@ -23,7 +22,7 @@ const hands: Record<string, HandPose> = {
   // Ring and little fingers folded under the thumb, index and middle stretched.
   'mudra/kapha_nashak': {
     fingers: { index: straight, middle: straight, ring: folded, little: folded },
-    thumb: { kind: 'touch', at: between(foldedNail('ring'), foldedNail('little')) },
+    thumb: { kind: 'touch', at: kaphaPress },
   },
   // Hands joined, fingers wrapped round the fist, one thumb standing straight up.
   'mudra/linga': {
