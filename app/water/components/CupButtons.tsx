@@ -22,10 +22,10 @@ export function CupButtons({ kind, enabled, onPress }: CupButtonsProps) {
       {CUP_SIZES.map((cup) => (
         <Pressable
           key={cup}
-          onPress={enabled ? () => onPress(cup) : undefined}
+          onPress={() => onPress(cup)}
+          disabled={!enabled}
           accessibilityRole="button"
           accessibilityLabel={`${kind} ${cup} ML`}
-          accessibilityState={{ disabled: !enabled }}
           style={[styles.badge, { backgroundColor: background }]}
         >
           <WaterGlassIcon size={BADGE * 0.42} color="#fff" />

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { openApp, startHarness } from './harness.mjs';
+
+let harness;
+let app;
+before(async () => (harness = await startHarness()));
+after(() => harness.close());
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+// Friday 10 May 2024, 10:00 local time.
+const START = new Date(2024, 4, 10, 10, 0);
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+
+async function openFromDrawer(page, entry) {
+  await page.getByLabel('Menu').click();
+  await page.getByText(entry, { exact: true }).click();
+}
+
+const bar = (page) => page.getByRole('progressbar', { name: 'Share of the goal drunk' });
+
+/** The blue fill's share of the bar's inner height, in per cent. */
+const fillShown = (page) =>
+  bar(page).evaluate((element) =>
+    Math.round((element.firstElementChild.getBoundingClientRect().height / element.clientHeight) * 100),
+  );
+
+/** "Add", a picked time, the repeat choice and an optional message, then "Save". */
+async function addReminder(page, { time, repeat = 'Repeat', message }) {
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByRole('button', { name: /^\d\d\s+: \d\d$/ }).click();
+  await page.getByLabel('Time of day').fill(time);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).waitFor({ state: 'detached' });
+  await page.getByRole('radio', { name: repeat }).click();
+  if (message) await page.getByPlaceholder('Add Message').fill(message);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'detached' });
+}
+
+describe('water tracker', () => {
+  it('a raised goal and the water drunk fill the bar and are kept after a reload', async () => {
+    app = await openApp(harness);
+    const { page } = app;
+    await openFromDrawer(page, 'Water Reminder');
+    await page.getByText('Your Goal').waitFor();
+    await page.getByText('1000 mL', { exact: true }).waitFor();
+    await page.getByLabel('Raise goal').click();
+    await page.getByText('1250 mL', { exact: true }).waitFor();
+    await page.getByLabel('Add 500 ML').click();
+    await page.getByLabel('Add 500 ML').click();
+    await page.getByText('1000 mL', { exact: true }).waitFor();
+    assert.equal(await bar(page).getAttribute('aria-valuenow'), '80');
+    await page.waitForTimeout(1300);
+    assert.equal(await fillShown(page), 80);
+    assert.deepEqual(
+      Object.fromEntries(Object.entries(await app.storage()).filter(([key]) => /^your|^water/.test(key))),
+      { yourgoal: '1250', yourdrunk: '1000', waterDrinkPercentage: '80' },
+    );
+
+    await page.reload();
+    await page.getByText('LUMORA').waitFor();
+    await openFromDrawer(page, 'Water Reminder');
+    await page.getByText('1250 mL', { exact: true }).waitFor();
+    await page.getByText('1000 mL', { exact: true }).waitFor();
+    await page.waitForTimeout(1300);
+    assert.equal(await fillShown(page), 80);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('reaching the goal sets off the confetti; the remove buttons empty the bar again', async () => {
+    app = await openApp(harness, { stored: { yourgoal: '500' } });
+    const { page } = app;
+    await openFromDrawer(page, 'Water Reminder');
+    await page.getByText('500 mL', { exact: true }).waitFor();
+    await page.getByLabel('Add 500 ML').click();
+    await page.getByLabel('Goal reached').waitFor();
+    await page.getByLabel('Remove 1000 ML').click();
+    await page.getByText('0 mL', { exact: true }).waitFor();
+    await page.waitForTimeout(1300);
+    assert.equal(await fillShown(page), 0);
+    assert.equal(await page.getByLabel('Remove 250 ML').getAttribute('aria-disabled'), 'true');
+  });
+});
+
+describe('reminders', () => {
+  it('a daily water reminder fires at its time and again the next day, while the page is open', async () => {
+    app = await openApp(harness, { time: START });
+    const { page } = app;
+    await openFromDrawer(page, 'Water Reminder');
+    await page.getByText('Manage Reminders').click();
+    await page.getByText('Reminders fire only while Lumora is open in this browser.').waitFor();
+    await addReminder(page, { time: '10:05' });
+    await page.getByText('Alarm Set').waitFor();
+    await page.getByRole('switch', { name: 'Reminder 10:05 AM' }).waitFor();
+    assert.deepEqual(await app.notifications(), []);
+
+    await page.clock.runFor(6 * MINUTE);
+    assert.deepEqual(await app.notifications(), [{ title: '', body: 'Water Reminder' }]);
+    await page.clock.runFor(DAY);
+    assert.equal((await app.notifications()).length, 2);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('a one-off fires once with its message and shows "OFF" when the screen opens again', async () => {
+    app = await openApp(harness, { time: START });
+    const { page } = app;
+    await openFromDrawer(page, 'All Reminders');
+    await page.getByText('All reminders', { exact: true }).waitFor();
+    await addReminder(page, { time: '10:02', repeat: 'Once', message: 'Stretch' });
+    await page.clock.runFor(3 * MINUTE);
+    assert.deepEqual(await app.notifications(), [{ title: '', body: 'Stretch' }]);
+    await page.clock.runFor(DAY);
+    assert.equal((await app.notifications()).length, 1);
+
+    await page.keyboard.press('Escape');
+    await page.getByText('LUMORA').waitFor();
+    await openFromDrawer(page, 'All Reminders');
+    const row = page.getByRole('switch', { name: 'Reminder 10:02 AM' });
+    await row.waitFor();
+    assert.equal(await row.getAttribute('aria-checked'), 'false');
+  });
+
+  it('a reminder switched off does not fire; the others still do', async () => {
+    app = await openApp(harness, { time: START });
+    const { page } = app;
+    await openFromDrawer(page, 'All Reminders');
+    await addReminder(page, { time: '10:05', message: 'first' });
+    await addReminder(page, { time: '10:06', message: 'second' });
+    await page.getByRole('switch', { name: 'Reminder 10:05 AM' }).click();
+    await page.clock.runFor(10 * MINUTE);
+    assert.deepEqual(await app.notifications(), [{ title: '', body: 'second' }]);
+  });
+
+  it('only iOS leads to the reminder screens', async () => {
+    app = await openApp(harness, { os: 'android' });
+    let { page } = app;
+    await page.getByLabel('Menu').click();
+    await page.getByText('Water Reminder', { exact: true }).waitFor();
+    assert.equal(await page.getByText('All Reminders').count(), 0);
+    await page.getByText('Water Reminder', { exact: true }).click();
+    await page.getByText('Your Goal').waitFor();
+    assert.equal(await page.getByText('Manage Reminders').count(), 0);
+    await app.close();
+
+    app = await openApp(harness);
+    page = app.page;
+    await openFromDrawer(page, 'Water Reminder');
+    await page.getByText('Manage Reminders').click();
+    await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
+  });
+});
