@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: vh(0.016),
   },
-  body: { paddingHorizontal: vw(0.06), paddingTop: vh(0.02) },
+  body: { paddingHorizontal: vw(0.06), paddingTop: vh(0.02), paddingBottom: vh(0.012) },
   prompt: { color: colors.Background, fontSize: vw(0.042), marginBottom: vh(0.012) },
   row: { flexDirection: 'row', alignItems: 'center' },
   unitBox: {

@@ -72,6 +72,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderWidth: 1,
     borderColor: colors.ligtGray,
+    // With no dimmed backdrop, a shadow sets the box off from the screen.
+    elevation: 8,
+    boxShadow: '0 6px 24px rgba(0,0,0,0.45)',
   },
   title: {
     backgroundColor: colors.navbar,

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../../shell/theme/themes';
 import { layOutChart } from '../core/lineChartLayout';
@@ -16,46 +16,55 @@ interface LineChartProps {
 
 const RADIUS = 16;
 const FONT = 12;
+const AXIS = '#9E9E9E';
+// Browsers draw SVG text in a serif face unless told; phones use the system face anyway.
+const FONT_FAMILY = Platform.OS === 'web' ? 'system-ui, sans-serif' : undefined;
 
-/** One series as a smooth line with dots, value labels on the left and day labels below. */
+/**
+ * One series as a smooth line with dots, day labels below. The value labels stand still on the left
+ * while the days scroll sideways beside them.
+ */
 export function LineChart({ values, labels, width, height, accessibilityLabel }: LineChartProps) {
   const scroller = useRef<ScrollView>(null);
   const layout = layOutChart(values, labels, { minWidth: width, height });
   const { plot } = layout;
+  const plotWidth = layout.width - plot.left;
+  const text = { fontSize: FONT, fontFamily: FONT_FAMILY, fill: '#000' };
   return (
-    <ScrollView
-      ref={scroller}
-      horizontal
-      style={styles.scroller}
-      // The latest days are the ones worth seeing first.
-      onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
+    <View
+      style={[styles.chart, { width, height }]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
     >
-      <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
-        <Svg width={layout.width} height={layout.height}>
-          <Rect width={layout.width} height={layout.height} rx={RADIUS} fill={colors.gray} />
-          <Line x1={plot.left} y1={plot.top} x2={plot.left} y2={plot.bottom} stroke="#9E9E9E" />
-          <Line x1={plot.left} y1={plot.bottom} x2={plot.right} y2={plot.bottom} stroke="#9E9E9E" />
+      <View style={{ width: plot.left }}>
+        <Svg width={plot.left} height={height}>
           {layout.ticks.map((tick) => (
-            <SvgText
-              key={tick.text}
-              x={layout.valueLabelX}
-              y={tick.y + FONT / 3}
-              fontSize={FONT}
-              fill="#000"
-              textAnchor="end"
-            >
+            <SvgText key={tick.text} x={layout.valueLabelX} y={tick.y + FONT / 3} textAnchor="end" {...text}>
               {tick.text}
             </SvgText>
           ))}
+          <Line
+            x1={plot.left - 1}
+            y1={plot.top}
+            x2={plot.left - 1}
+            y2={plot.bottom}
+            stroke={AXIS}
+            strokeWidth={2}
+          />
+        </Svg>
+      </View>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        style={styles.days}
+        // The latest days are the ones worth seeing first.
+        onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
+      >
+        <Svg width={plotWidth} height={height} viewBox={`${plot.left} 0 ${plotWidth} ${height}`}>
+          <Line x1={plot.left} y1={plot.bottom} x2={plot.right} y2={plot.bottom} stroke={AXIS} />
           {layout.points.map((point, i) => (
-            <SvgText
-              key={`day-${i}`}
-              x={point.x}
-              y={layout.dayLabelY}
-              fontSize={FONT}
-              fill="#000"
-              textAnchor="middle"
-            >
+            <SvgText key={`day-${i}`} x={point.x} y={layout.dayLabelY} textAnchor="middle" {...text}>
               {point.label}
             </SvgText>
           ))}
@@ -72,9 +81,12 @@ export function LineChart({ values, labels, width, height, accessibilityLabel }:
             />
           ))}
         </Svg>
-      </View>
-    </ScrollView>
+      </ScrollView>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ scroller: { borderRadius: RADIUS, flexGrow: 0 } });
+const styles = StyleSheet.create({
+  chart: { flexDirection: 'row', borderRadius: RADIUS, overflow: 'hidden', backgroundColor: colors.gray },
+  days: { flex: 1 },
+});
