@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ReminderRecord } from '../core/reminderRecord';
 import {
@@ -261,7 +261,7 @@ describe('ReminderNotifications', () => {
 
   it('the hardware back button goes to the home menu', async () => {
     const app = await open();
-    app.services.hardwareBack.press();
+    act(() => app.services.hardwareBack.press());
     await flush();
     expect(screen.getByText('LUMORA')).toBeTruthy();
     expect(screen.queryByText('Add')).toBeNull();

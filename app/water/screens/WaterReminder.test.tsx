@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, openFromDrawer, pass, press, storedJson, type TestApp } from '../testing/openWater';
 
@@ -120,7 +120,7 @@ describe('WaterReminder', () => {
   });
 
   it.each([
-    ['the hardware back button', (app: TestApp) => app.services.hardwareBack.press()],
+    ['the hardware back button', (app: TestApp) => act(() => app.services.hardwareBack.press())],
     ['the back arrow', () => tap('Back')],
   ])('%s leaves for the home menu', async (_case, goBack) => {
     const app = await open();
