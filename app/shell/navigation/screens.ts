@@ -7,6 +7,8 @@ import { StepsConvert } from '../../calculators/screens/StepsConvert';
 import { StopWatch } from '../../calculators/screens/StopWatch';
 import { Tools } from '../../calculators/screens/Tools';
 import { WaistHip } from '../../calculators/screens/WaistHip';
+import { LoadFolders } from '../../content/screens/LoadFolders';
+import { PreviewDiet } from '../../content/screens/PreviewDiet';
 import { FavouriteLoadFolders } from '../../favourites/screens/FavouriteLoadFolders';
 import { FavouritesPreview } from '../../favourites/screens/FavouritesPreview';
 import { FavouriteWorkouts } from '../../favourites/screens/FavouriteWorkouts';
@@ -25,10 +27,10 @@ export const stackScreens: Record<
   Exclude<keyof RootStackParams, 'DrawerNavigator' | 'Restart'>,
   ComponentType
 > = {
-  LoadFolders: topBarOnlyScreen('Folders'),
+  LoadFolders,
   DaysScene,
   DayExercises,
-  PreviewDiet: topBarOnlyScreen('Preview'),
+  PreviewDiet,
   Preview,
   Settings,
   WaterReminder,

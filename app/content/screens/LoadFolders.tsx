@@ -1,0 +1,109 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
+import { currentDayFromStored, progressFromStored } from '../../programme/core/dayProgress';
+import { TopBar } from '../../shell/components/TopBar';
+import type { RootStackParams } from '../../shell/navigation/routes';
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
+import { readKey } from '../../shell/storage/keys';
+import { getDaysCompleted, getPercentage } from '../../shell/store/actions';
+import { useAppDispatch } from '../../shell/store/hooks';
+import { colors, vh } from '../../shell/theme/themes';
+import { FolderRow } from '../components/FolderRow';
+import { dietRowText, folderList, folderTitle } from '../core/folders';
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** The yoga poses, the mudras or the thirty diet days; a tap opens the entry in the preview. */
+export function LoadFolders() {
+  const { params } = useRoute<RouteProp<RootStackParams, 'LoadFolders'>>();
+  const category = params?.category;
+  const services = useServices();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const openLikeLink = useOpenLikeLink();
+
+  useHardwareBack(() => {
+    navigation.navigate('Mainmenu');
+    return true;
+  });
+
+  // The programme's progress is refreshed in the store here too, read as the days list reads it.
+  useEffect(() => {
+    void readKey(services.storage, 'hi').then((hi) => {
+      if (hi !== undefined) dispatch(getPercentage(progressFromStored(hi)));
+    });
+    void readKey(services.storage, 'DayCompleted').then((stored) => {
+      const current = stored === undefined ? undefined : currentDayFromStored(stored);
+      if (current !== undefined) dispatch(getDaysCompleted(current));
+    });
+  }, [services, dispatch]);
+
+  const list = folderList(category);
+
+  // Rows keep one press handler for their life; it reads the category as it is when pressed.
+  const latest = useRef({ category, list });
+  useLayoutEffect(() => {
+    latest.current = { category, list };
+  });
+  const openEntry = useCallback(
+    (position: number) => {
+      const now = latest.current;
+      if (now.list.kind === 'entries') {
+        const row = now.list.rows[position];
+        navigation.navigate('PreviewDiet', {
+          Exername: row.entry.CapsName,
+          category: now.category,
+          ArrIndex: position,
+        });
+      } else {
+        navigation.navigate('PreviewDiet', { day: position, dayNew: position + 1, category: now.category });
+      }
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <TopBar
+        data={folderTitle(category)}
+        backtn={navigation.pop}
+        righticon="like"
+        RightIcon={openLikeLink}
+      />
+      {list.kind === 'entries' ? (
+        <FlatList
+          data={list.rows}
+          keyExtractor={(row) => row.entry.CapsName}
+          renderItem={({ item, index }) => (
+            <FolderRow position={index} text={item.displayName} onOpen={openEntry} />
+          )}
+          ItemSeparatorComponent={Separator}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+        />
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+          {list.days.map((dayIndex) => (
+            <View key={dayIndex} style={styles.dietRow}>
+              <FolderRow position={dayIndex} text={dietRowText(dayIndex)} onOpen={openEntry} />
+            </View>
+          ))}
+          <View style={styles.end} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.Background },
+  list: { paddingTop: vh(0.01) },
+  separator: { height: StyleSheet.hairlineWidth * 2, marginVertical: vh(0.006), backgroundColor: '#4A444D' },
+  dietRow: { marginBottom: vh(0.01) },
+  end: { height: vh(0.025) },
+});
