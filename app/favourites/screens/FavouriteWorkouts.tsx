@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { TopBar } from '../../shell/components/TopBar';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
@@ -15,6 +15,12 @@ import { favouriteRowKeys, favouritesWorkoutParams } from '../core/favouriteList
 
 const ROW_HEIGHT = vh(0.11);
 const ADD_SIZE = vw(0.12);
+
+const itemLayout = (_: unknown, position: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * position,
+  index: position,
+});
 
 /** "Favourites": the favourite list, started as one workout; rows open a popup or slide to "Delete". */
 export function FavouriteWorkouts() {
@@ -57,8 +63,22 @@ export function FavouriteWorkouts() {
     [services, writers],
   );
 
+  const keys = useMemo(() => favouriteRowKeys(list), [list]);
+  const keyExtractor = useCallback((_: FavouriteEntry, position: number) => keys[position], [keys]);
+  const renderItem = useCallback<ListRenderItem<FavouriteEntry>>(
+    ({ item, index }) => (
+      <FavouriteListRow
+        entry={item}
+        position={index}
+        height={ROW_HEIGHT}
+        onOpen={setExerciseNum}
+        onDelete={deleteItem}
+      />
+    ),
+    [deleteItem],
+  );
+
   const empty = isSetWorkoutsInitial || list.length === 0;
-  const keys = favouriteRowKeys(list);
 
   return (
     <View style={styles.screen}>
@@ -72,22 +92,10 @@ export function FavouriteWorkouts() {
           <FlatList
             style={styles.list}
             data={list}
-            keyExtractor={(_, position) => keys[position]}
-            getItemLayout={(_, position) => ({
-              length: ROW_HEIGHT,
-              offset: ROW_HEIGHT * position,
-              index: position,
-            })}
+            keyExtractor={keyExtractor}
+            getItemLayout={itemLayout}
             initialNumToRender={12}
-            renderItem={({ item, index }) => (
-              <FavouriteListRow
-                entry={item}
-                position={index}
-                height={ROW_HEIGHT}
-                onOpen={setExerciseNum}
-                onDelete={deleteItem}
-              />
-            )}
+            renderItem={renderItem}
           />
           <View style={styles.bar}>
             <Pressable style={styles.start} onPress={start} accessibilityRole="button">
