@@ -16,6 +16,7 @@ import { DayExercises } from '../../programme/screens/DayExercises';
 import { DaysScene } from '../../programme/screens/DaysScene';
 import { Preview } from '../../programme/screens/Preview';
 import { Settings } from '../../reports/screens/Settings';
+import { WeightTracking } from '../../reports/screens/WeightTracking';
 import { AllReminders } from '../../water/screens/AllReminders';
 import { ReminderNotifications } from '../../water/screens/ReminderNotifications';
 import { WaterReminder } from '../../water/screens/WaterReminder';
@@ -35,7 +36,7 @@ export const stackScreens: Record<
   Settings,
   WaterReminder,
   ReminderNotifications,
-  WeightTracking: topBarOnlyScreen('Weight Tracking'),
+  WeightTracking,
   AllReminders,
   Tools,
   Agecalculator,
