@@ -26,7 +26,7 @@ export const BuilderRow = memo(function BuilderRow({
   return (
     <View style={styles.row}>
       <ImageSequence frames={pictures} size={BUILDER_ROW_HEIGHT * 0.8} />
-      <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={styles.name} numberOfLines={2}>
         {displayName}
       </Text>
       <FavouriteCheckbox

@@ -18,6 +18,8 @@ export function FavouriteCheckbox({ checked, label, size, onValueChange }: Favou
       onPress={() => onValueChange(!checked)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // the web build reads the state only from the aria prop
+      aria-checked={checked}
       accessibilityLabel={label}
       hitSlop={size / 2}
     >

@@ -1,5 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { fitFontSize } from '../../shell/components/fitFontSize';
 import { ImageSequence } from '../../shell/figure/ImageSequence';
 import { useHardwareBack } from '../../shell/ServicesContext';
 import { colors, vh, vw } from '../../shell/theme/themes';
@@ -27,6 +28,8 @@ export function FavouritePopup({ list, position, onPage, onClose }: FavouritePop
 
 const PICTURE_SIZE = vh(0.16);
 const PAGING_SIZE = vw(0.1);
+const NAME_WIDTH = vw(0.9);
+const NAME_SIZE = vw(0.05);
 
 function PopupCard({ list, position, onPage, onClose }: FavouritePopupProps & { position: number }) {
   // While open, the back button closes the popup before the screen hears it.
@@ -46,7 +49,12 @@ function PopupCard({ list, position, onPage, onClose }: FavouritePopupProps & { 
             accessibilityLabel={details.displayName}
           />
         </View>
-        <Text style={styles.name} accessibilityRole="header" numberOfLines={1} adjustsFontSizeToFit>
+        <Text
+          style={[styles.name, { fontSize: fitFontSize(details.displayName, NAME_WIDTH, NAME_SIZE) }]}
+          accessibilityRole="header"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {details.displayName}
         </Text>
         <ScrollView style={styles.text}>
@@ -110,7 +118,6 @@ const styles = StyleSheet.create({
   name: {
     color: colors.Background,
     fontWeight: 'bold',
-    fontSize: vw(0.05),
     textAlign: 'center',
     marginVertical: vh(0.008),
   },

@@ -17,7 +17,7 @@ export function FavouriteRowContent({ pictures, displayName, height }: Favourite
     <View style={styles.row}>
       <ImageSequence frames={pictures} size={height * 0.8} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+        <Text style={styles.name} numberOfLines={2}>
           {displayName}
         </Text>
         <Text style={styles.duration}>00:30 sec</Text>

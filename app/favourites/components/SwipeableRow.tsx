@@ -32,6 +32,8 @@ const ACTIONS = [{ name: 'delete', label: 'Delete' }];
 function createSwipeControls(setRevealed: (revealed: boolean) => void) {
   const offset = new Animated.Value(0);
   let open = false;
+  // Browsers send a click when the mouse comes up after a drag; that click is not a tap.
+  let swiped = false;
   const settle = (opening: boolean) => {
     open = opening;
     if (opening) setRevealed(true);
@@ -44,9 +46,14 @@ function createSwipeControls(setRevealed: (revealed: boolean) => void) {
     });
   };
   const responder = PanResponder.create({
+    onStartShouldSetPanResponderCapture: () => {
+      swiped = false;
+      return false;
+    },
     onMoveShouldSetPanResponderCapture: (_, g) =>
       Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
     onPanResponderGrant: () => {
+      swiped = true;
       offset.stopAnimation();
       setRevealed(true);
     },
@@ -55,7 +62,7 @@ function createSwipeControls(setRevealed: (revealed: boolean) => void) {
     onPanResponderTerminate: () => settle(open),
     onPanResponderTerminationRequest: () => false,
   });
-  return { offset, settle, responder, isOpen: () => open };
+  return { offset, settle, responder, isOpen: () => open, wasSwiped: () => swiped };
 }
 
 /**
@@ -68,6 +75,7 @@ export function SwipeableRow({ height, accessibilityLabel, onPress, onDelete, ch
   const [controls] = useState(() => createSwipeControls(setRevealed));
 
   const pressRow = () => {
+    if (controls.wasSwiped()) return;
     if (controls.isOpen()) controls.settle(false);
     else onPress();
   };
