@@ -21,7 +21,6 @@ import { AllReminders } from '../../water/screens/AllReminders';
 import { ReminderNotifications } from '../../water/screens/ReminderNotifications';
 import { WaterReminder } from '../../water/screens/WaterReminder';
 import type { RootStackParams } from './routes';
-import { topBarOnlyScreen } from './TopBarOnlyScreen';
 
 /** Which screen each stack route shows (the drawer route is built by the navigator). */
 export const stackScreens: Record<
