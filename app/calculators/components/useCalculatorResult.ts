@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useServices } from '../../shell/ServicesContext';
 import type { CalcFailure } from '../core/fieldCheck';
-import { reportFailure } from './reportFailure';
+import { reportFailure } from '../../shell/reportFailure';
 
 /** The result on show and how a calculation's outcome changes it. */
 export function useCalculatorResult<R extends { ok: true }>() {

@@ -22,7 +22,7 @@ import { calculatorStyles } from '../components/calculatorStyles';
 import { DateField } from '../components/DateField';
 import { DatePickerModal } from '../components/DatePickerModal';
 import { ResultBox, ResultLine } from '../components/ResultBox';
-import { reportFailure } from '../components/reportFailure';
+import { reportFailure } from '../../shell/reportFailure';
 import { useAgeHistory } from '../components/useAgeHistory';
 
 const today = () => calendarDateOf(new Date());

@@ -1,13 +1,11 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isDietOn } from '../../shell/core/remoteTree';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useServices } from '../../shell/ServicesContext';
-import { readKey } from '../../shell/storage/keys';
-import { getCaloriesBurned, getExercises } from '../../shell/store/actions';
-import { useAppDispatch, useSliceField } from '../../shell/store/hooks';
+import { useSliceField } from '../../shell/store/hooks';
 import { colors, vh, vw } from '../../shell/theme/themes';
+import { useRefreshTotals } from '../../shell/useRefreshTotals';
 import { TileArt, type TileKind } from '../components/TileArt';
 import { WeekStrip } from '../../shell/components/WeekStrip';
 import { menuTiles, routeForCategory } from '../core/menuTiles';
@@ -22,7 +20,6 @@ const TILE_ART: Record<string, TileKind> = {
 /** The first screen: the week strip and the tiles into the programme and the reading content. */
 export function Mainmenu() {
   const services = useServices();
-  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const firebaseData = useSliceField('firebaseData');
 
@@ -34,12 +31,7 @@ export function Mainmenu() {
     return true;
   });
 
-  useEffect(() => {
-    void readKey(services.storage, 'WorkoutNumber').then((n) => n !== undefined && dispatch(getExercises(n)));
-    void readKey(services.storage, 'CAlBurned').then(
-      (n) => n !== undefined && dispatch(getCaloriesBurned(n)),
-    );
-  }, [services, dispatch]);
+  useRefreshTotals();
 
   const loadPreview = (category: string) => {
     const route = routeForCategory(category);

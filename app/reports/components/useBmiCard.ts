@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useServices } from '../../shell/ServicesContext';
 import { readKey, writeKey, type StoredKey } from '../../shell/storage/keys';
 import { saveBmiCard } from '../core/bmiCard';
-import { reportRefusal } from './reportRefusal';
+import { reportFailure } from '../../shell/reportFailure';
 
 export interface BmiCardValues {
   resultNumber: string;
@@ -53,7 +53,7 @@ export function useBmiCard() {
   const save = () => {
     const outcome = saveBmiCard(height, weight);
     if (!outcome.ok) {
-      reportRefusal(dialogs, outcome);
+      reportFailure(dialogs, outcome);
       return;
     }
     savedHere.current = true;

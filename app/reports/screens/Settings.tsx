@@ -12,7 +12,7 @@ import { BmiPopup } from '../components/BmiPopup';
 import { ReportTotals } from '../components/ReportTotals';
 import { SettingsLinks } from '../components/SettingsLinks';
 import { useBmiCard } from '../components/useBmiCard';
-import { useRefreshTotals } from '../components/useRefreshTotals';
+import { useRefreshTotals } from '../../shell/useRefreshTotals';
 
 /** The drawer's "Reports" (`type` "Settings": totals and the BMI card) and "Settings" (links). */
 export function Settings() {

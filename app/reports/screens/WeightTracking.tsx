@@ -7,7 +7,7 @@ import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/Servi
 import { colors } from '../../shell/theme/themes';
 import { checkWeight } from '../core/weightEntry';
 import { AddWeightPopup } from '../components/AddWeightPopup';
-import { reportRefusal } from '../components/reportRefusal';
+import { reportFailure } from '../../shell/reportFailure';
 import { TotalsBand } from '../components/TotalsBand';
 import { useWeightHistory } from '../components/useWeightHistory';
 import { WeightCard } from '../components/WeightCard';
@@ -35,7 +35,7 @@ export function WeightTracking() {
     const check = checkWeight(weight, new Date());
     if (!check.ok) {
       if (check.clearsEntry) setWeight('');
-      reportRefusal(dialogs, check);
+      reportFailure(dialogs, check);
       return;
     }
     save(check.entry);

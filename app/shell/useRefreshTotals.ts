@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { useServices } from '../../shell/ServicesContext';
-import { readKey } from '../../shell/storage/keys';
-import { getCaloriesBurned, getExercises } from '../../shell/store/actions';
-import { useAppDispatch } from '../../shell/store/hooks';
+import { useServices } from './ServicesContext';
+import { readKey } from './storage/keys';
+import { getCaloriesBurned, getExercises } from './store/actions';
+import { useAppDispatch } from './store/hooks';
 
 /** Loads the all-time totals into the store at mount; absent or unreadable totals leave the store's. */
 export function useRefreshTotals() {
