@@ -1,86 +1,29 @@
-import { useState } from 'react';
-
-import {
-  calculateBmi,
-  HEIGHT_UNITS,
-  WEIGHT_UNITS,
-  type BmiResult,
-  type HeightUnit,
-  type WeightUnit,
-} from '../core/bmi';
+import { calculateBmi, type BmiResult } from '../core/bmi';
+import { BodyMeasureFields, useBodyMeasures } from '../components/BodyMeasureFields';
 import { ButtonRow } from '../components/ButtonRow';
 import { CalculatorFrame } from '../components/CalculatorFrame';
-import { Dropdown, plainOptions } from '../components/Dropdown';
-import { MeasureRow } from '../components/MeasureRow';
 import { ResultBox, ResultLine } from '../components/ResultBox';
 import { useCalculatorResult } from '../components/useCalculatorResult';
 import { useDropdownGroup } from '../components/useDropdownGroup';
 
-const HEIGHT_OPTIONS = plainOptions(HEIGHT_UNITS);
-const WEIGHT_OPTIONS = plainOptions(WEIGHT_UNITS);
-
 export function BMIcalculator() {
-  const [height, setHeight] = useState('');
-  const [inches, setInches] = useState('0');
-  const [weight, setWeight] = useState('');
-  const [typeOfDimens, setTypeOfDimens] = useState<HeightUnit>('Feet');
-  const [typeOfweight, setTypeOfweight] = useState<WeightUnit>('Pounds');
+  const measures = useBodyMeasures();
   const dropdowns = useDropdownGroup<'height' | 'weight'>();
   const { result, show, clear } = useCalculatorResult<BmiResult>();
 
   const reset = () => {
     dropdowns.closeAll();
-    setHeight('');
-    setWeight('');
-    setInches('');
+    measures.clearTexts();
     clear();
   };
   const calculate = () => {
     dropdowns.closeAll();
-    show(calculateBmi({ height, inches, weight, typeOfDimens, typeOfweight }));
+    show(calculateBmi(measures.values));
   };
 
   return (
     <CalculatorFrame title="BMI Calculator">
-      <MeasureRow
-        label="Height :"
-        placeholder="Height"
-        value={height}
-        onChangeText={setHeight}
-        maxLength={4}
-        side={
-          <Dropdown
-            label="Height unit"
-            value={typeOfDimens}
-            options={HEIGHT_OPTIONS}
-            {...dropdowns.control('height', setTypeOfDimens)}
-          />
-        }
-      />
-      {typeOfDimens === 'Feet' ? (
-        <MeasureRow
-          placeholder="Inches"
-          value={inches}
-          onChangeText={setInches}
-          maxLength={2}
-          side="Inches"
-        />
-      ) : null}
-      <MeasureRow
-        label="Weight :"
-        placeholder="Weight"
-        value={weight}
-        onChangeText={setWeight}
-        maxLength={4}
-        side={
-          <Dropdown
-            label="Weight unit"
-            value={typeOfweight}
-            options={WEIGHT_OPTIONS}
-            {...dropdowns.control('weight', setTypeOfweight)}
-          />
-        }
-      />
+      <BodyMeasureFields measures={measures} dropdowns={dropdowns} inchesMaxLength={2} />
       <ButtonRow
         buttons={[
           { text: 'RESET', onPress: reset },

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, vh, vw } from '../../shell/theme/themes';
-import { HEIGHT_UNITS, WEIGHT_UNITS, type HeightUnit, type WeightUnit } from '../core/bmi';
 import {
   ACTIVITY_LEVELS,
   BMR_TEXTS,
@@ -12,6 +11,7 @@ import {
   type BmrResult,
   type Gender,
 } from '../core/bmr';
+import { BodyMeasureFields, useBodyMeasures } from '../components/BodyMeasureFields';
 import { ButtonRow } from '../components/ButtonRow';
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import { Dropdown, plainOptions } from '../components/Dropdown';
@@ -21,32 +21,24 @@ import { useCalculatorResult } from '../components/useCalculatorResult';
 import { useDropdownGroup } from '../components/useDropdownGroup';
 
 const GENDER_OPTIONS = plainOptions(GENDERS);
-const HEIGHT_OPTIONS = plainOptions(HEIGHT_UNITS);
-const WEIGHT_OPTIONS = plainOptions(WEIGHT_UNITS);
 
 export function BMRcalculator() {
   const [age, setAge] = useState('');
   const [typeofPersons, setTypeofPersons] = useState<Gender>('Male');
-  const [height, setHeight] = useState('');
-  const [typeOfDimens, setTypeOfDimens] = useState<HeightUnit>('Feet');
-  const [inches, setInches] = useState('0');
-  const [weight, setWeight] = useState('');
-  const [typeOfweight, setTypeOfweight] = useState<WeightUnit>('Pounds');
+  const measures = useBodyMeasures();
   const [title1, setTitle1] = useState<ActivityKey>('Sedentary');
   const dropdowns = useDropdownGroup<'gender' | 'height' | 'weight'>();
   const { result, show, clear } = useCalculatorResult<BmrResult>();
 
   const reset = () => {
     dropdowns.closeAll();
-    setHeight('');
-    setInches('');
-    setWeight('');
+    measures.clearTexts();
     setAge('');
     clear();
   };
   const calculate = () => {
     dropdowns.closeAll();
-    show(calculateBmr({ age, typeofPersons, height, typeOfDimens, inches, weight, typeOfweight, title1 }));
+    show(calculateBmr({ ...measures.values, age, typeofPersons, title1 }));
   };
 
   return (
@@ -66,45 +58,7 @@ export function BMRcalculator() {
           />
         }
       />
-      <MeasureRow
-        label="Height :"
-        placeholder="Height"
-        value={height}
-        onChangeText={setHeight}
-        maxLength={4}
-        side={
-          <Dropdown
-            label="Height unit"
-            value={typeOfDimens}
-            options={HEIGHT_OPTIONS}
-            {...dropdowns.control('height', setTypeOfDimens)}
-          />
-        }
-      />
-      {typeOfDimens === 'Feet' ? (
-        <MeasureRow
-          placeholder="Inches"
-          value={inches}
-          onChangeText={setInches}
-          maxLength={3}
-          side="Inches"
-        />
-      ) : null}
-      <MeasureRow
-        label="Weight :"
-        placeholder="Weight"
-        value={weight}
-        onChangeText={setWeight}
-        maxLength={4}
-        side={
-          <Dropdown
-            label="Weight unit"
-            value={typeOfweight}
-            options={WEIGHT_OPTIONS}
-            {...dropdowns.control('weight', setTypeOfweight)}
-          />
-        }
-      />
+      <BodyMeasureFields measures={measures} dropdowns={dropdowns} inchesMaxLength={3} />
       <Text style={styles.heading}>{BMR_TEXTS.activityHeading}</Text>
       <View style={styles.levels}>
         {ACTIVITY_LEVELS.map((level) => {
