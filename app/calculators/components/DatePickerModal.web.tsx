@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { colors } from '../../shell/theme/themes';
 import { isoDateText, parseIsoDate, type CalendarDate } from '../core/age';
-import { DatePickerFrame } from './DatePickerFrame';
+import { PickerCard } from '../../shell/components/PickerCard';
 import type { DatePickerProps } from './datePickerTypes';
 
 /** The browser's own date input, in the app's modal card. */
@@ -15,7 +15,7 @@ function OpenPicker({ value, onConfirm, onCancel }: Omit<DatePickerProps, 'visib
   const [text, setText] = useState(() => isoDateText(value));
   const picked: CalendarDate | undefined = parseIsoDate(text);
   return (
-    <DatePickerFrame visible onCancel={onCancel} onConfirm={() => picked && onConfirm(picked)}>
+    <PickerCard label="Pick a date" onCancel={onCancel} onConfirm={() => picked && onConfirm(picked)}>
       <input
         type="date"
         aria-label="Date"
@@ -33,6 +33,6 @@ function OpenPicker({ value, onConfirm, onCancel }: Omit<DatePickerProps, 'visib
           background: '#fff',
         }}
       />
-    </DatePickerFrame>
+    </PickerCard>
   );
 }

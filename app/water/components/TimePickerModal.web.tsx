@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { colors } from '../../shell/theme/themes';
 import { parseTimeField, timeFieldText } from '../core/timeText';
-import { TimePickerCard } from './TimePickerCard';
+import { PickerCard } from '../../shell/components/PickerCard';
 import type { TimePickerProps } from './timePickerTypes';
 
 /** The browser's own time input, in the app's modal card. */
@@ -15,7 +15,7 @@ function OpenPicker({ value, onConfirm, onCancel }: Omit<TimePickerProps, 'visib
   const [text, setText] = useState(() => timeFieldText(value));
   const picked = parseTimeField(text);
   return (
-    <TimePickerCard onCancel={onCancel} onConfirm={() => picked && onConfirm(picked)}>
+    <PickerCard label="Pick a time" onCancel={onCancel} onConfirm={() => picked && onConfirm(picked)}>
       <input
         type="time"
         aria-label="Time of day"
@@ -31,6 +31,6 @@ function OpenPicker({ value, onConfirm, onCancel }: Omit<TimePickerProps, 'visib
           background: '#fff',
         }}
       />
-    </TimePickerCard>
+    </PickerCard>
   );
 }
