@@ -20,15 +20,21 @@ if (!process.argv.includes('--no-build')) {
 }
 
 const jsDir = join(root, 'dist-e2e', '_expo', 'static', 'js', 'web');
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 let raw = 0;
 let gzip = 0;
 for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
   const body = readFileSync(join(jsDir, file));
+  const packed = gzipSync(body, { level: 9 }).length;
   raw += body.length;
-  gzip += gzipSync(body, { level: 9 }).length;
+  gzip += packed;
+  // The entry bundle is what a start waits for; the others load later.
+  const part = file.startsWith('index-') ? 'loaded at start' : 'loaded later';
+  console.log(
+    `  ${file.replace(/-[0-9a-f]+\.js$/, '.js')} (${part}): ${kb(body.length)} raw, ${kb(packed)} gzip`,
+  );
 }
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-console.log(`web JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (budget 400 KB gzip)`);
+console.log(`web JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip in all (budget 400 KB gzip)`);
 
 const harness = await startHarness();
 try {
