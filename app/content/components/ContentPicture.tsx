@@ -1,32 +1,5 @@
-import { memo } from 'react';
-import { View } from 'react-native';
-import Svg, { Circle, Line, Polygon, Rect } from 'react-native-svg';
-
-import { VIEW_BOX } from '../../Utils/InnerImages/figure';
-import { contentDrawing, type PictureShape } from '../core/contentPictures';
-
-const EMPTY_CARD = '#F5F5F5';
-
-function Shape({ shape, colour }: { shape: PictureShape; colour: string }) {
-  switch (shape.kind) {
-    case 'line':
-      return (
-        <Line
-          x1={shape.x1}
-          y1={shape.y1}
-          x2={shape.x2}
-          y2={shape.y2}
-          stroke={colour}
-          strokeWidth={shape.width}
-          strokeLinecap="round"
-        />
-      );
-    case 'circle':
-      return <Circle cx={shape.cx} cy={shape.cy} r={shape.r} fill={colour} />;
-    case 'polygon':
-      return <Polygon points={shape.points.map((p) => `${p.x},${p.y}`).join(' ')} fill={colour} />;
-  }
-}
+import { DrawingCard } from '../../shell/figure/DrawingCard';
+import { contentDrawing } from '../core/contentPictures';
 
 interface ContentPictureProps {
   /** A yoga stage or mudra picture id; an unknown id shows the empty card. */
@@ -36,32 +9,8 @@ interface ContentPictureProps {
 }
 
 /** One pose stage or mudra on its light card. */
-export const ContentPicture = memo(function ContentPicture({
-  picture,
-  size,
-  accessibilityLabel,
-}: ContentPictureProps) {
-  const drawing = contentDrawing(picture);
+export function ContentPicture({ picture, size, accessibilityLabel }: ContentPictureProps) {
   return (
-    <View
-      style={{ width: size, height: size }}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
-    >
-      <Svg width={size} height={size} viewBox={`0 0 ${VIEW_BOX} ${VIEW_BOX}`}>
-        <Rect
-          x={0}
-          y={0}
-          width={VIEW_BOX}
-          height={VIEW_BOX}
-          rx={8}
-          fill={drawing?.colours.card ?? EMPTY_CARD}
-        />
-        {drawing?.shapes.map((shape, i) => (
-          <Shape key={i} shape={shape} colour={drawing.colours[shape.tone]} />
-        ))}
-      </Svg>
-    </View>
+    <DrawingCard drawing={contentDrawing(picture)} size={size} accessibilityLabel={accessibilityLabel} />
   );
-});
+}

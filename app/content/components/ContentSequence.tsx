@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useFrameCycle } from '../../shell/figure/useFrameCycle';
 import { pictureLabel } from '../core/contentPictures';
 import { ContentPicture } from './ContentPicture';
 
@@ -11,29 +10,14 @@ interface ContentSequenceProps {
   size: number;
 }
 
-const FRAME_MS = 1000;
-
 /** An entry's pictures in turn, one a second, looping; a single picture stands still. */
 export function ContentSequence({ frames, name, size }: ContentSequenceProps) {
-  const key = frames.join('\n');
-  const count = frames.length;
-  // Another entry starts again at its first picture.
-  const [shown, setShown] = useState({ key, index: 0 });
-  const index = shown.key === key ? shown.index : 0;
-
-  useEffect(() => {
-    if (count < 2) return undefined;
-    const timer = setInterval(() => {
-      setShown((last) => ({ key, index: ((last.key === key ? last.index : 0) + 1) % count }));
-    }, FRAME_MS);
-    return () => clearInterval(timer);
-  }, [key, count]);
-
+  const index = useFrameCycle(frames);
   return (
     <ContentPicture
       picture={frames[index] ?? ''}
       size={size}
-      accessibilityLabel={pictureLabel(name, index, count)}
+      accessibilityLabel={pictureLabel(name, index, frames.length)}
     />
   );
 }

@@ -1,21 +1,8 @@
+import type { PictureDrawing } from '../../Utils/InnerImages/drawing';
 import { drawFigure, PICTURE_COLOURS } from '../../Utils/InnerImages/figure';
 import { drawHand, HAND_COLOURS } from '../../Utils/yogaImg/hand';
 import { mudraHandOf } from '../../Utils/yogaImg/mudraPictures';
 import { yogaPoseOf } from '../../Utils/Yoga_Asanas/yogaPictures';
-
-type Point = { x: number; y: number };
-
-/** The shapes both picture kinds are drawn with; `tone` names a colour of the drawing's palette. */
-export type PictureShape =
-  | { kind: 'line'; x1: number; y1: number; x2: number; y2: number; width: number; tone: string }
-  | { kind: 'circle'; cx: number; cy: number; r: number; tone: string }
-  | { kind: 'polygon'; points: Point[]; tone: string };
-
-export interface PictureDrawing {
-  shapes: readonly PictureShape[];
-  /** Colours by tone, and `card` for the background. */
-  colours: Readonly<Record<string, string>>;
-}
 
 // Pictures never change at run time, so each is worked out once.
 const drawn = new Map<string, PictureDrawing>();
