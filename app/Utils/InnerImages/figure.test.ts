@@ -11,6 +11,7 @@ import {
   type Pose,
   type Primitive,
 } from './figure';
+import { pictureExtent } from '../testing/pictureExtent';
 import { pictureIds, poseOf } from './pictures';
 
 const standing: Pose = {
@@ -26,24 +27,7 @@ const standing: Pose = {
 
 const figureParts = (shapes: Primitive[]) => shapes.filter((s) => s.tone === 'near' || s.tone === 'far');
 
-/** The smallest box holding everything drawn, widths and radii included. */
-function extent(shapes: Primitive[]) {
-  const xs: number[] = [];
-  const ys: number[] = [];
-  for (const s of shapes) {
-    if (s.kind === 'line') {
-      xs.push(s.x1 - s.width / 2, s.x1 + s.width / 2, s.x2 - s.width / 2, s.x2 + s.width / 2);
-      ys.push(s.y1 - s.width / 2, s.y1 + s.width / 2, s.y2 - s.width / 2, s.y2 + s.width / 2);
-    } else if (s.kind === 'circle') {
-      xs.push(s.cx - s.r, s.cx + s.r);
-      ys.push(s.cy - s.r, s.cy + s.r);
-    } else {
-      xs.push(...s.points.map((p) => p.x));
-      ys.push(...s.points.map((p) => p.y));
-    }
-  }
-  return { left: Math.min(...xs), right: Math.max(...xs), top: Math.min(...ys), bottom: Math.max(...ys) };
-}
+const extent = pictureExtent;
 
 const round = (n: number) => Math.round(n * 1000) / 1000;
 /** A drawing as a sorted list of rounded shapes, to compare pictures regardless of drawing order. */
