@@ -1,5 +1,6 @@
 import type { FavouriteEntry, FavouriteRowSource } from '../../favourites/core/favouriteEntry';
 import type { SkippedEntry } from '../../programme/core/skippedWorkouts';
+import type { WeightEntry } from '../../reports/core/weightEntry';
 import * as T from './actionTypes';
 import type { RemoteTree } from './slice';
 
@@ -22,7 +23,9 @@ export const setWorkoutsDataArray = action<typeof T.GET_WORKOUTS_DATA_ARRAY, Fav
   T.GET_WORKOUTS_DATA_ARRAY,
 );
 export const setWorkoutStatus = action<typeof T.GET_WORKOUT_STATUS, boolean>(T.GET_WORKOUT_STATUS);
-export const setAllWeightsArray = action<typeof T.GET_ALL_WEIGHTS_ARRAY, unknown[]>(T.GET_ALL_WEIGHTS_ARRAY);
+export const setAllWeightsArray = action<typeof T.GET_ALL_WEIGHTS_ARRAY, WeightEntry[]>(
+  T.GET_ALL_WEIGHTS_ARRAY,
+);
 export const setWeightInstallationDate = action<typeof T.GET_WEIGHT_INSTALLATION_DATE, Date>(
   T.GET_WEIGHT_INSTALLATION_DATE,
 );

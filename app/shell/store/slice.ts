@@ -1,6 +1,7 @@
 import type { FavouriteEntry, FavouriteRowSource } from '../../favourites/core/favouriteEntry';
 import { favouriteRows } from '../../favourites/core/favouriteEntry';
 import type { SkippedEntry } from '../../programme/core/skippedWorkouts';
+import type { WeightEntry } from '../../reports/core/weightEntry';
 
 /** The remote configuration tree exactly as delivered; null until it arrives. */
 export type RemoteTree = Record<string, unknown> | null;
@@ -16,7 +17,7 @@ export interface PercentSlice {
   isSetWorkoutsInitial: boolean;
   setWorkoutsdatalength: FavouriteRowSource;
   isWorkoutStarted: boolean;
-  allweightsarry: unknown[];
+  allweightsarry: WeightEntry[];
   wightInstallationdate: Date;
   wightdifferencebtwdates: number;
 }
