@@ -120,7 +120,7 @@ describe('restart progress', () => {
     IndividualAgeDataArry: '[]',
   };
 
-  it('"NO" and a tap outside keep everything; "Yes" clears storage and the drawer stays open', async () => {
+  it('"NO" and a tap outside keep everything; "Yes" clears storage, keeps the drawer open and zeroes the days', async () => {
     app = await openApp(harness, { stored });
     const { page } = app;
     await openDrawer(page);
@@ -139,5 +139,11 @@ describe('restart progress', () => {
     await page.getByRole('button', { name: 'Yes' }).waitFor({ state: 'detached' });
     assert.deepEqual(await app.storage(), {});
     await page.getByText('Health Calculators').waitFor();
+    // The progress the store held is gone too: every day starts again from nothing.
+    await page.getByText(' Home ', { exact: true }).click();
+    await page.getByLabel("30 DAY'S WORKOUTS").click();
+    await page.getByText('DAY - 30', { exact: true }).waitFor();
+    assert.equal(await page.getByLabel('Day completed').count(), 0);
+    assert.equal(await page.getByText('50%', { exact: true }).count(), 0);
   });
 });
