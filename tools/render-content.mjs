@@ -1,44 +1,30 @@
 // Dev aid: draws every yoga stage and mudra on one labelled SVG contact sheet, to look at the pictures.
 //   node tools/render-content.mjs [out.svg] [names,to,show] [picture size, 170 by default]
 // then e.g. chromium --headless --no-sandbox --disable-gpu --screenshot=/tmp/c.png --window-size=800,2000 file:///tmp/c.svg
-// Compiles the pure picture modules with the project's TypeScript into a temporary folder first.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import { join, dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { writeFileSync } from 'node:fs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { loadAppModules } from './dev/loadAppModules.mjs';
+
 const out = process.argv[2] ?? '/tmp/content.svg';
 const only = process.argv[3]?.split(',');
-const build = mkdtempSync(join(tmpdir(), 'lumora-content-'));
-execFileSync(
-  join(root, 'node_modules/.bin/tsc'),
+const {
+  yogaPictureIds,
+  yogaPoseOf,
+  drawFigure,
+  PICTURE_COLOURS,
+  mudraPictureIds,
+  mudraHandOf,
+  drawHand,
+  HAND_COLOURS,
+} = loadAppModules(
+  ['Utils/Yoga_Asanas/yogaPictures.ts', 'Utils/yogaImg/mudraPictures.ts'],
   [
-    '--outDir',
-    build,
-    '--module',
-    'commonjs',
-    '--target',
-    'es2020',
-    '--moduleResolution',
-    'node',
-    '--strict',
-    '--skipLibCheck',
-    '--rootDir',
-    join(root, 'app'),
-    join(root, 'app/Utils/Yoga_Asanas/yogaPictures.ts'),
-    join(root, 'app/Utils/yogaImg/mudraPictures.ts'),
+    'Utils/Yoga_Asanas/yogaPictures.ts',
+    'Utils/InnerImages/figure.ts',
+    'Utils/yogaImg/mudraPictures.ts',
+    'Utils/yogaImg/hand.ts',
   ],
-  { stdio: 'inherit' },
 );
-const require = createRequire(import.meta.url);
-const { yogaPictureIds, yogaPoseOf } = require(join(build, 'Utils/Yoga_Asanas/yogaPictures.js'));
-const { drawFigure, PICTURE_COLOURS } = require(join(build, 'Utils/InnerImages/figure.js'));
-const { mudraPictureIds, mudraHandOf } = require(join(build, 'Utils/yogaImg/mudraPictures.js'));
-const { drawHand, HAND_COLOURS } = require(join(build, 'Utils/yogaImg/hand.js'));
-rmSync(build, { recursive: true, force: true });
 
 const size = Number(process.argv[4] ?? 170);
 const cell = size + 20;

@@ -1,41 +1,16 @@
 // Dev aid: draws every exercise frame on one labelled SVG contact sheet, to look at the pictures.
 //   node tools/render-frames.mjs [out.svg] [exercise,names,to,show]
 // then e.g. chromium --headless --screenshot=/tmp/frames.png --window-size=770,4420 file:///tmp/frames.svg
-// Compiles the pure picture modules with the project's TypeScript into a temporary folder first.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
-import { join, dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { writeFileSync } from 'node:fs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { loadAppModules } from './dev/loadAppModules.mjs';
+
 const out = process.argv[2] ?? '/tmp/frames.svg';
 const only = process.argv[3]?.split(',');
-const build = mkdtempSync(join(tmpdir(), 'lumora-frames-'));
-execFileSync(
-  join(root, 'node_modules/.bin/tsc'),
-  [
-    '--outDir',
-    build,
-    '--module',
-    'commonjs',
-    '--target',
-    'es2020',
-    '--moduleResolution',
-    'node',
-    '--strict',
-    '--skipLibCheck',
-    '--rootDir',
-    join(root, 'app'),
-    join(root, 'app/Utils/InnerImages/pictures.ts'),
-  ],
-  { stdio: 'inherit' },
+const { pictureIds, poseOf, drawFigure, PICTURE_COLOURS } = loadAppModules(
+  ['Utils/InnerImages/pictures.ts'],
+  ['Utils/InnerImages/pictures.ts', 'Utils/InnerImages/figure.ts'],
 );
-const require = createRequire(import.meta.url);
-const { pictureIds, poseOf } = require(join(build, 'Utils/InnerImages/pictures.js'));
-const { drawFigure, PICTURE_COLOURS } = require(join(build, 'Utils/InnerImages/figure.js'));
-rmSync(build, { recursive: true, force: true });
 
 const cell = 190;
 const size = 170;
