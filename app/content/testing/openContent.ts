@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, settle } from '../../shell/testing/renderApp';
 
@@ -9,7 +9,7 @@ export type ContentCategory = 'YOGA' | 'MUDRAS' | 'DIET';
 export async function openFolder(category: ContentCategory, options: Options = {}) {
   const app = await renderApp(options);
   if (category === 'DIET') {
-    app.services.remoteConfig.deliverTree({ Diet: true });
+    act(() => app.services.remoteConfig.deliverTree({ Diet: true }));
     await settle();
   }
   fireEvent.press(screen.getByLabelText(category));

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, settle } from '../../shell/testing/renderApp';
 
@@ -9,14 +9,14 @@ describe('home menu', () => {
     expect(screen.getByLabelText('YOGA')).toBeTruthy();
     expect(screen.getByLabelText('MUDRAS')).toBeTruthy();
     expect(screen.queryByLabelText('DIET')).toBeNull();
-    app.services.remoteConfig.deliverTree({ Diet: false, Other: 1 });
+    act(() => app.services.remoteConfig.deliverTree({ Diet: false, Other: 1 }));
     await settle();
     expect(screen.queryByLabelText('DIET')).toBeNull();
   });
 
   it('shows the diet tile as soon as the tree arrives with Diet on', async () => {
     const app = await renderApp();
-    app.services.remoteConfig.deliverTree({ Diet: true });
+    act(() => app.services.remoteConfig.deliverTree({ Diet: true }));
     await settle();
     expect(screen.getByLabelText('DIET')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, settle } from '../testing/renderApp';
 
@@ -19,7 +19,7 @@ describe('start-up', () => {
     expect(slice.isSetWorkoutsInitial).toBe(false);
     expect(slice.setWorkoutsdatalength.rows).toEqual([favourite]);
     expect(slice.firebaseData).toBeNull();
-    app.services.remoteConfig.deliverTree({ Diet: true });
+    act(() => app.services.remoteConfig.deliverTree({ Diet: true }));
     expect(app.store.getState().percent.firebaseData).toEqual({ Diet: true });
   });
 
@@ -36,7 +36,7 @@ describe('start-up', () => {
 
   it('keeps a remote tree of the wrong shape out of the store', async () => {
     const app = await renderApp();
-    app.services.remoteConfig.deliverTree(['Diet']);
+    act(() => app.services.remoteConfig.deliverTree(['Diet']));
     expect(app.store.getState().percent.firebaseData).toBeNull();
   });
 
@@ -67,10 +67,14 @@ describe('start-up', () => {
 describe('update dialogs', () => {
   it('raises the update dialog on a newer version and keeps it after "Update"', async () => {
     const app = await renderApp();
-    app.services.remoteConfig.setValue('UpdatePopup', { Enable: true, ForceUpdate: false, Version: 2506 });
+    act(() =>
+      app.services.remoteConfig.setValue('UpdatePopup', { Enable: true, ForceUpdate: false, Version: 2506 }),
+    );
     await settle();
     expect(screen.queryByText('New Update')).toBeNull();
-    app.services.remoteConfig.setValue('UpdatePopup', { Enable: true, ForceUpdate: false, Version: 2507 });
+    act(() =>
+      app.services.remoteConfig.setValue('UpdatePopup', { Enable: true, ForceUpdate: false, Version: 2507 }),
+    );
     await settle();
     expect(screen.getByText('A new verison of this')).toBeTruthy();
     expect(screen.getByText('UPDATE NOW !')).toBeTruthy();
@@ -78,14 +82,16 @@ describe('update dialogs', () => {
     expect(app.services.links.opened).toHaveLength(1);
     expect(screen.getByText('Later')).toBeTruthy();
     // a later delivery never hides a shown dialog
-    app.services.remoteConfig.setValue('UpdatePopup', { Enable: false });
+    act(() => app.services.remoteConfig.setValue('UpdatePopup', { Enable: false }));
     await settle();
     expect(screen.getByText('Later')).toBeTruthy();
   });
 
   it('shows the forced dialog without "Later"', async () => {
     const app = await renderApp();
-    app.services.remoteConfig.setValue('UpdatePopup', { Enable: true, ForceUpdate: true, Version: 2600 });
+    act(() =>
+      app.services.remoteConfig.setValue('UpdatePopup', { Enable: true, ForceUpdate: true, Version: 2600 }),
+    );
     await settle();
     expect(screen.getByText('New Update')).toBeTruthy();
     expect(screen.queryByText('Later')).toBeNull();
