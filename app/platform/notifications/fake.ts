@@ -1,10 +1,11 @@
-import type { LocalNotification, Notifications } from './types';
+import type { ChannelSpec, LocalNotification, Notifications } from './types';
 
 export interface FakeNotifications extends Notifications {
   scheduled: LocalNotification[];
   permissionRequests: number;
   cancelAllCalls: number;
   channels: string[];
+  channelSpecs: ChannelSpec[];
 }
 
 export function createFakeNotifications(): FakeNotifications {
@@ -13,12 +14,14 @@ export function createFakeNotifications(): FakeNotifications {
     permissionRequests: 0,
     cancelAllCalls: 0,
     channels: [],
+    channelSpecs: [],
     async requestPermission() {
       fake.permissionRequests += 1;
       return true;
     },
-    async createChannel(id) {
+    async createChannel(id, channel) {
       fake.channels.push(id);
+      fake.channelSpecs.push(channel);
     },
     async schedule(notification) {
       fake.scheduled.push(notification);

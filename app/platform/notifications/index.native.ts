@@ -20,10 +20,12 @@ export const notifications = {
       return false;
     }
   },
-  async createChannel(id, name) {
+  async createChannel(id, { name, description, vibrate }) {
     try {
       const channel = await ExpoNotifications.setNotificationChannelAsync(id, {
         name,
+        description,
+        enableVibrate: vibrate,
         importance: ExpoNotifications.AndroidImportance.HIGH,
       });
       console.log('notification channel', channel?.id);

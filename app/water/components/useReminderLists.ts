@@ -22,7 +22,11 @@ import {
 } from '../core/reminderLists';
 import { notificationFor } from '../core/reminderSchedule';
 
-const CHANNEL_NAME = 'My channel';
+const CHANNEL = {
+  name: 'My channel',
+  description: 'A channel to categorise your notifications',
+  vibrate: true,
+};
 
 const sortByTime = (list: ReminderRecord[]) => AppLinks.getInstance().notificationssSorting(list);
 const rules = (): RuleContext => ({ now: Date.now(), sort: sortByTime });
@@ -30,7 +34,7 @@ const rules = (): RuleContext => ({ now: Date.now(), sort: sortByTime });
 // The channel exists before anything is posted on it, and everything is withdrawn before the
 // reminders still wanted are scheduled again.
 async function runSchedule(notifications: Notifications, change: ReminderChange) {
-  if (change.channel) await notifications.createChannel(change.channel, CHANNEL_NAME);
+  if (change.channel) await notifications.createChannel(change.channel, CHANNEL);
   if (change.cancelAll) await notifications.cancelAll();
   const now = Date.now();
   for (const record of change.schedule) {

@@ -110,6 +110,9 @@ describe('ReminderNotifications', () => {
       { body: 'Drink a glass', date: at(10, 21, 5), repeatsDaily: true, channelId: id },
     ]);
     expect(app.services.notifications.channels).toEqual([id]);
+    expect(app.services.notifications.channelSpecs).toEqual([
+      { name: 'My channel', description: 'A channel to categorise your notifications', vibrate: true },
+    ]);
     expect(app.services.notifications.cancelAllCalls).toBe(0);
   });
 
