@@ -13,7 +13,7 @@ interface BuilderRowProps {
   onValueChange: (position: number, checked: boolean) => void;
 }
 
-export const BUILDER_ROW_HEIGHT = vh(0.11);
+const BUILDER_ROW_HEIGHT = vh(0.11);
 
 /** One catalogue exercise with the box that puts it into the favourites. */
 export const BuilderRow = memo(function BuilderRow({

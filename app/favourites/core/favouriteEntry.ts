@@ -21,10 +21,6 @@ export function isFavouriteEntry(value: unknown): value is FavouriteEntry {
   );
 }
 
-export function isFavouriteList(value: unknown): value is FavouriteEntry[] {
-  return Array.isArray(value) && value.every(isFavouriteEntry);
-}
-
 /** The favourites list view's rows, rebuilt whenever the list is dispatched. */
 export interface FavouriteRowSource {
   rows: readonly FavouriteEntry[];
