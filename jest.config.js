@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Screen tests mount the whole app; on a loaded machine the first one in a file,
+  // which also compiles the module graph, can take many seconds. The limit only catches hangs.
+  testTimeout: 60000,
   roots: ['<rootDir>/app'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/tools/'],
   transformIgnorePatterns: [

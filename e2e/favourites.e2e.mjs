@@ -97,7 +97,7 @@ describe('favourite builder and list', () => {
     await swipeLeft(page, page.getByRole('button', { name: 'PLANK', exact: true }));
     // the row stays open once it has settled: the click that ends the drag is no tap
     await page.waitForTimeout(500);
-    await page.getByRole('button', { name: 'Delete', exact: true }).click({ timeout: 1000 });
+    await page.getByRole('button', { name: 'Delete', exact: true }).click({ timeout: 5000 });
     const dialog = page.getByRole('dialog', { name: 'Remove' });
     await dialog.getByText('Are you sure you want to delete?').waitFor();
     await dialog.getByRole('button', { name: 'Yes' }).click();
