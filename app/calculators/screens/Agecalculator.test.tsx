@@ -1,22 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '../../shell/testing/renderApp';
+import { turnWheels } from '../../shell/testing/turnWheels';
 import { openCalculator, press } from '../testing/openCalculator';
 
 const KEY = 'IndividualAgeDataArry';
 const open = (stored: Record<string, string> = {}) => openCalculator('Age Calculator', { stored });
 const exact = { normalizer: (text: string) => text };
 
-/** Opens a date field's picker, steps it and confirms. */
-function pickDate(
-  field: 'Date of Birth' | "Today's Date",
-  steps: Partial<Record<'day' | 'month' | 'year', number>>,
-) {
+/** Opens a date field's picker, turns it to a date ("2000-05-20") and confirms. */
+function pickDate(field: 'Date of Birth' | "Today's Date", isoDate: string) {
+  const [year, month, day] = isoDate.split('-').map(Number);
   fireEvent.press(screen.getByLabelText(field));
-  for (const [part, count] of Object.entries(steps)) {
-    const button = screen.getByLabelText(`${count < 0 ? 'Previous' : 'Next'} ${part}`);
-    for (let i = 0; i < Math.abs(count); i += 1) fireEvent.press(button);
-  }
+  turnWheels('Date', new Date(year, month - 1, day, 12));
   press('Confirm');
 }
 
@@ -50,7 +46,7 @@ describe('Agecalculator', () => {
   it('calculates an age, saves it under a name and shows its card', async () => {
     const app = await open();
     fireEvent.changeText(screen.getByPlaceholderText('Name (Optional)'), 'Ann');
-    pickDate('Date of Birth', { year: -24, day: 10 });
+    pickDate('Date of Birth', '2000-05-20');
     expect(screen.getByText('2000-May-20')).toBeTruthy();
     press('CALCULATE');
     expect(screen.getByText('Your age 23 Years 11  Months 21 Days', exact)).toBeTruthy();
@@ -67,25 +63,25 @@ describe('Agecalculator', () => {
   });
 
   it.each([
-    ['the same day', {}, 'Both dates should not be the same.'],
-    ['a day after today', { day: 1 }, 'please select valid dob'],
-    ['a later month', { month: 2 }, 'please select valid dob'],
-    ['a later year', { year: 1 }, 'please select valid dob'],
-  ])('refuses a date of birth on %s', async (_case, steps, message) => {
+    ['the same day', '2024-05-10', 'Both dates should not be the same.'],
+    ['a day after today', '2024-05-11', 'please select valid dob'],
+    ['a later month', '2024-07-10', 'please select valid dob'],
+    ['a later year', '2025-05-10', 'please select valid dob'],
+  ])('refuses a date of birth on %s', async (_case, picked, message) => {
     const app = await open();
-    pickDate('Date of Birth', steps);
+    pickDate('Date of Birth', picked);
     press('CALCULATE');
     expect(app.services.dialogs.alerts.map((alert) => alert.title)).toEqual([message]);
     expect(screen.queryByText(/^Your age/)).toBeNull();
   });
 
   it.each([
-    ['yesterday', { day: -1 }, true],
-    ['tomorrow', { day: 1 }, false],
-  ])('will not save with "Today\'s Date" moved to %s', async (_case, steps, calculated) => {
+    ['yesterday', '2024-05-09', true],
+    ['tomorrow', '2024-05-11', false],
+  ])('will not save with "Today\'s Date" moved to %s', async (_case, picked, calculated) => {
     const app = await open();
-    pickDate('Date of Birth', { year: -10 });
-    pickDate("Today's Date", steps);
+    pickDate('Date of Birth', '2014-05-10');
+    pickDate("Today's Date", picked);
     if (calculated) press('CALCULATE');
     press('SAVE');
     expect(app.services.dialogs.toasts).toEqual([
@@ -97,9 +93,9 @@ describe('Agecalculator', () => {
   it('asks for CALCULATE before SAVE, also after a date changed under a result', async () => {
     const app = await open();
     press('SAVE');
-    pickDate('Date of Birth', { year: -10 });
+    pickDate('Date of Birth', '2014-05-10');
     press('CALCULATE');
-    pickDate('Date of Birth', { year: -1 });
+    pickDate('Date of Birth', '2023-05-10');
     expect(screen.queryByText(/^Your age/)).toBeNull();
     press('SAVE');
     expect(app.services.dialogs.alerts.map((alert) => alert.title)).toEqual([
@@ -113,7 +109,7 @@ describe('Agecalculator', () => {
     const history = [entry('', '2000-01-01', '2024-05-10', 24, 4, 9)];
     const app = await open({ [KEY]: JSON.stringify(history) });
     fireEvent.changeText(screen.getByPlaceholderText('Name (Optional)'), 'Bo');
-    pickDate('Date of Birth', { year: -3 });
+    pickDate('Date of Birth', '2021-05-10');
     press('CALCULATE');
     press('RESET');
     expect(screen.queryByText(/^Your age/)).toBeNull();
@@ -125,7 +121,7 @@ describe('Agecalculator', () => {
 
   it('brings saved ages up to today at every opening', async () => {
     const first = await open();
-    pickDate('Date of Birth', { year: -24, day: 10 });
+    pickDate('Date of Birth', '2000-05-20');
     press('CALCULATE');
     press('SAVE');
     const kept = Object.fromEntries(first.services.storage.data);
@@ -149,7 +145,7 @@ describe('Agecalculator', () => {
     await settle();
     expect(screen.queryByText(/^D\.O\.B/)).toBeNull();
     expect(app.services.storage.data.get(KEY)).toBe(text);
-    pickDate('Date of Birth', { year: -5 });
+    pickDate('Date of Birth', '2019-05-10');
     press('CALCULATE');
     press('SAVE');
     expect(stored(app)).toEqual([entry('', '2019-05-10', '2024-05-10', 5, 0, 0)]);

@@ -1,36 +1,25 @@
-import { useState } from 'react';
-import { Text } from 'react-native';
-
-import { PickerCard, pickerStyles, StepperRow } from '../../shell/components/PickerCard';
-import { stepTimeOfDay } from '../core/reminderSchedule';
+import { NativeDateTimePicker } from '../../shell/components/NativeDateTimePicker';
+import { timeOfDayOf, type TimeOfDay } from '../core/reminderSchedule';
 import { clockText } from '../core/timeText';
 import type { TimePickerProps } from './timePickerTypes';
 
-const PARTS = [
-  { part: 'hour', title: 'Hour' },
-  { part: 'minute', title: 'Minute' },
-] as const;
+const asInstant = ({ hour, minute }: TimeOfDay) => {
+  const instant = new Date();
+  instant.setHours(hour, minute, 0, 0);
+  return instant;
+};
 
-/** Hour and minute steppers in a modal card. */
+/** The phone's time picker, opened on the popup's time. */
 export function TimePickerModal({ visible, value, onConfirm, onCancel }: TimePickerProps) {
-  return visible ? <OpenPicker value={value} onConfirm={onConfirm} onCancel={onCancel} /> : null;
-}
-
-// Mounted only while open, so each opening starts from the popup's time.
-function OpenPicker({ value, onConfirm, onCancel }: Omit<TimePickerProps, 'visible'>) {
-  const [time, setTime] = useState(value);
+  if (!visible) return null;
   return (
-    <PickerCard label="Pick a time" onCancel={onCancel} onConfirm={() => onConfirm(time)}>
-      <Text style={pickerStyles.preview}>{clockText(time)}</Text>
-      {PARTS.map(({ part, title }) => (
-        <StepperRow
-          key={part}
-          title={title}
-          part={part}
-          shown={String(time[part]).padStart(2, '0')}
-          onStep={(by) => setTime(stepTimeOfDay(time, part, by))}
-        />
-      ))}
-    </PickerCard>
+    <NativeDateTimePicker
+      mode="time"
+      label="Pick a time"
+      value={asInstant(value)}
+      describe={(picked) => clockText(timeOfDayOf(picked.getTime()))}
+      onConfirm={(picked) => onConfirm(timeOfDayOf(picked.getTime()))}
+      onCancel={onCancel}
+    />
   );
 }

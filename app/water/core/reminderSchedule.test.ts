@@ -1,12 +1,5 @@
 import type { ReminderRecord } from './reminderRecord';
-import {
-  aheadOf,
-  nextFireTime,
-  nextOccurrence,
-  notificationFor,
-  pickedInstant,
-  stepTimeOfDay,
-} from './reminderSchedule';
+import { aheadOf, nextFireTime, nextOccurrence, notificationFor, pickedInstant } from './reminderSchedule';
 
 // Friday 10 May 2024, 10:00:30 local time.
 const NOW = new Date(2024, 4, 10, 10, 0, 30).getTime();
@@ -54,15 +47,6 @@ describe('picked time', () => {
     ['10:00, the minute now running', { hour: 10, minute: 0 }, local(11, 10, 0)],
   ])('%s stands for its next coming', (_case, picked, expected) => {
     expect(pickedInstant(picked, NOW)).toBe(iso(expected));
-  });
-
-  it.each([
-    [{ hour: 23, minute: 0 }, 'hour', 1, { hour: 0, minute: 0 }],
-    [{ hour: 0, minute: 0 }, 'hour', -1, { hour: 23, minute: 0 }],
-    [{ hour: 5, minute: 59 }, 'minute', 1, { hour: 5, minute: 0 }],
-    [{ hour: 5, minute: 0 }, 'minute', -1, { hour: 5, minute: 59 }],
-  ] as const)('steps %j by one %s (%i), wrapping round', (time, part, delta, expected) => {
-    expect(stepTimeOfDay(time, part, delta)).toEqual(expected);
   });
 });
 

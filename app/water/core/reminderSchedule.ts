@@ -74,12 +74,3 @@ export function notificationFor(record: ReminderRecord, now: number): ReminderNo
 /** The instant a picked time of day stands for: the next time it comes round. */
 export const pickedInstant = (picked: TimeOfDay, now: number) =>
   new Date(nextOccurrence(picked, now)).toISOString();
-
-const wrap = (value: number, size: number) => ((value % size) + size) % size;
-
-/** One step of the picker's hour or minute, wrapping round the clock. */
-export function stepTimeOfDay(time: TimeOfDay, part: 'hour' | 'minute', delta: number): TimeOfDay {
-  return part === 'hour'
-    ? { ...time, hour: wrap(time.hour + delta, 24) }
-    : { ...time, minute: wrap(time.minute + delta, 60) };
-}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { turnWheels } from '../../shell/testing/turnWheels';
 import type { ReminderRecord } from '../core/reminderRecord';
 import {
   flush,
@@ -44,13 +45,10 @@ const scheduled = (app: TestApp) =>
     channelId,
   }));
 
-/** Opens the time picker, steps it and confirms. */
-function pickTime(steps: { hour?: number; minute?: number }) {
+/** Opens the time picker, turns it to an hour and minute and confirms. */
+function pickTime(hour: number, minute: number) {
   fireEvent.press(screen.getByText(/^\d\d {2}: \d\d$/, exact));
-  for (const [part, count] of Object.entries(steps)) {
-    const button = screen.getByLabelText(`${count < 0 ? 'Previous' : 'Next'} ${part}`);
-    for (let i = 0; i < Math.abs(count); i += 1) fireEvent.press(button);
-  }
+  turnWheels('Time', at(10, hour, minute));
   fireEvent.press(within(screen.getByLabelText('Pick a time')).getByText('Confirm'));
 }
 
@@ -85,7 +83,7 @@ describe('ReminderNotifications', () => {
     expect(screen.getByText('10  : 00', exact)).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(screen.queryByText('Delete')).toBeNull();
-    pickTime({ hour: 11, minute: 5 });
+    pickTime(21, 5);
     expect(screen.getByText('09  : 05', exact)).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Add Message'), 'Drink a glass');
     await save();
@@ -117,12 +115,12 @@ describe('ReminderNotifications', () => {
   });
 
   it.each([
-    ['06:59, already passed today, first fires tomorrow', { hour: -4, minute: -1 }, at(11, 6, 59)],
-    ['21:00, still to come, fires tonight', { hour: 11 }, at(10, 21, 0)],
-  ])('a one-off at %s', async (_case, steps, firesAt) => {
+    ['06:59, already passed today, first fires tomorrow', [6, 59], at(11, 6, 59)],
+    ['21:00, still to come, fires tonight', [21, 0], at(10, 21, 0)],
+  ])('a one-off at %s', async (_case, [hour, minute], firesAt) => {
     const app = await open();
     press('Add');
-    pickTime(steps);
+    pickTime(hour, minute);
     press('Once');
     await save();
     expect(scheduled(app)).toEqual([
@@ -137,7 +135,7 @@ describe('ReminderNotifications', () => {
     const app = await open();
     press('Add');
     fireEvent.press(screen.getByText('10  : 00', exact));
-    fireEvent.press(screen.getByLabelText('Next hour'));
+    turnWheels('Time', at(10, 14, 30));
     fireEvent.press(within(screen.getByLabelText('Pick a time')).getByText('Cancel'));
     await popupClosed();
     expect(screen.getByText('10  : 00', exact)).toBeTruthy();
