@@ -4,28 +4,42 @@ module.exports = {
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     {
       name: 'core-is-pure',
-      comment: 'core/ holds plain TypeScript: no React, no platform, no store',
+      comment: "core/ holds plain TypeScript: no React, no platform, no store; the shell's core/ is shared",
       severity: 'error',
       from: { path: '(^|/)core/' },
       to: {
-        path: '^(node_modules/(react|react-native|react-redux|redux|expo[^/]*|@react-navigation)/|app/platform/|app/shell/)',
+        path: '^(node_modules/(react|react-native|react-redux|redux|expo[^/]*|@react-navigation)/|app/platform/|app/shell/(?!core/))',
       },
     },
     {
       name: 'platform-stands-alone',
       severity: 'error',
       from: { path: '^app/platform/' },
-      to: { path: '^app/(shell|programme|favourites|content|water|reports|calculators)/' },
+      to: { path: '^app/(shell|programme|favourites|content|water|reports|calculators|player)/' },
     },
     {
       name: 'subsystems-share-only-core',
       comment: 'a subsystem may use another subsystem only through its core/',
       severity: 'error',
-      from: { path: '^app/(programme|favourites|content|water|reports|calculators)/' },
+      from: { path: '^app/(programme|favourites|content|water|reports|calculators|player)/' },
       to: {
-        path: '^app/(programme|favourites|content|water|reports|calculators)/(?!core/)',
+        path: '^app/(programme|favourites|content|water|reports|calculators|player)/(?!core/)',
         pathNot: '^app/$1/',
       },
+    },
+    {
+      name: 'programme-and-favourites-apart',
+      comment: 'the programme and the favourites meet only in the player and the shell',
+      severity: 'error',
+      from: { path: '^app/(programme|favourites)/' },
+      to: { path: '^app/(programme|favourites)/', pathNot: '^app/$1/' },
+    },
+    {
+      name: 'shell-reaches-screens-only-through-routes',
+      comment: 'outside the route table the shell uses subsystems only for their core/ records and guards',
+      severity: 'error',
+      from: { path: '^app/shell/', pathNot: '^app/shell/navigation/screens\\.ts$' },
+      to: { path: '^app/(programme|favourites|content|water|reports|calculators|player)/(?!core/)' },
     },
   ],
   options: {

@@ -1,4 +1,4 @@
-import { convertToCaps } from '../../programme/core/names';
+import { convertToCaps } from '../../shell/core/names';
 import { mudraList } from '../../Utils/mudraList';
 import { yogaPoses, type ContentImage } from '../../Utils/yogaPoses';
 

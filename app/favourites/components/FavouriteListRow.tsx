@@ -1,6 +1,6 @@
 import { memo, useEffect } from 'react';
 
-import { convertToCaps } from '../../programme/core/names';
+import { convertToCaps } from '../../shell/core/names';
 import { setWorkoutStatus } from '../../shell/store/actions';
 import { useAppDispatch } from '../../shell/store/hooks';
 import type { FavouriteEntry } from '../core/favouriteEntry';

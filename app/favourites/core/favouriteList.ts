@@ -1,4 +1,4 @@
-import { convertToCaps } from '../../programme/core/names';
+import { convertToCaps } from '../../shell/core/names';
 import { exerciseCatalogue, type ExerciseRecord } from '../../Utils/exerciseCatalogue';
 import type { FavouriteEntry } from './favouriteEntry';
 

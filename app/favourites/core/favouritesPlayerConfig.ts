@@ -1,4 +1,4 @@
-import type { PlayerConfig } from '../../programme/core/playerTypes';
+import type { PlayerConfig } from '../../player/core/playerTypes';
 
 /** The favourites player (route `FavouritesPreview`): the workout player without the programme. */
 export const favouritesPlayerConfig: PlayerConfig = {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { convertToCaps } from '../../programme/core/names';
+import { convertToCaps } from '../../shell/core/names';
 import { TopBar } from '../../shell/components/TopBar';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useOpenLikeLink } from '../../shell/ServicesContext';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckIcon } from '../../shell/components/icons';
-import { ProgressRing } from '../../shell/player/ProgressRing';
+import { ProgressRing } from '../../shell/components/ProgressRing';
 import { colors, vh, vw } from '../../shell/theme/themes';
 import { dayMark } from '../core/dayProgress';
 import { RestCupIcon } from './RestCupIcon';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ExercisePictures } from '../../shell/player/ExercisePictures';
+import { ExercisePictures } from '../../shell/components/ExercisePictures';
 import { colors, vh, vw } from '../../shell/theme/themes';
 
 interface ExerciseRowProps {

@@ -2,8 +2,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import Svg, { Path } from 'react-native-svg';
 
 import { ChevronIcon } from '../../shell/components/icons';
-import { exerciseMedia } from '../../shell/player/exerciseMedia';
-import { ExercisePictures } from '../../shell/player/ExercisePictures';
+import { exerciseMedia } from '../../shell/components/exerciseMedia';
+import { ExercisePictures } from '../../shell/components/ExercisePictures';
 import { useHardwareBack } from '../../shell/ServicesContext';
 import { colors, vh, vw } from '../../shell/theme/themes';
 import { exerciseSheetPage } from '../core/exerciseSheetPage';

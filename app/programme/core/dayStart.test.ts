@@ -1,6 +1,6 @@
 import { dayPlans } from '../../Utils/dayPlans';
 import { dayExerciseNames, dayPlayerParams, openDay, startButtons, type StartRequest } from './dayStart';
-import { buildSkippedWorkouts } from './playerSkippedRecord';
+import { buildSkippedWorkouts } from '../../player/core/playerSkippedRecord';
 
 const fresh = buildSkippedWorkouts(dayPlans);
 const percent = Array.from({ length: 112 }, (_, i) => (i === 0 ? 200 / 7 : 0));

@@ -1,7 +1,7 @@
 import type { DayPlan } from '../../Utils/dayPlans';
 import { PROGRAMME_DAYS, wholePercent } from './dayProgress';
-import { convertToCaps } from './names';
-import { buildSkippedWorkouts } from './playerSkippedRecord';
+import { convertToCaps } from '../../shell/core/names';
+import { buildSkippedWorkouts } from '../../player/core/playerSkippedRecord';
 import type { SkippedEntry, SkippedWorkouts } from './skippedWorkouts';
 
 export type StartMode = 'start' | 'restart' | 'continue';

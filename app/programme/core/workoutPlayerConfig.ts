@@ -1,5 +1,5 @@
 import { dayPlans } from '../../Utils/dayPlans';
-import type { PlayerConfig } from './playerTypes';
+import type { PlayerConfig } from '../../player/core/playerTypes';
 
 /** The programme's workout player (route `Preview`). */
 export const workoutPlayerConfig: PlayerConfig = {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '../../shell/testing/renderApp';
 import { dayPlans } from '../../Utils/dayPlans';
-import { buildSkippedWorkouts } from '../core/playerSkippedRecord';
+import { buildSkippedWorkouts } from '../../player/core/playerSkippedRecord';
 import { openDay, openDaysList, progress } from '../testing/openProgramme';
 
 const fresh = buildSkippedWorkouts(dayPlans);

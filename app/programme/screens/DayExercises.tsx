@@ -16,7 +16,7 @@ import { ExerciseSheet } from '../components/ExerciseSheet';
 import { StartButtons } from '../components/StartButtons';
 import { dayCell, restDayFinished } from '../core/dayProgress';
 import { dayExerciseNames, dayPlayerParams, openDay, startButtons, type StartMode } from '../core/dayStart';
-import { convertToCaps } from '../core/names';
+import { convertToCaps } from '../../shell/core/names';
 
 /** One day of the programme: its exercises and the ways to start it, or the rest day. */
 export function DayExercises() {

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronIcon } from './icons';
 import { colors, vh, vw } from '../theme/themes';
-import { weekOf, type WeekDay } from '../../programme/core/week';
+import { weekOf, type WeekDay } from '../core/week';
 
 const WEEK_CHANGE_MS = 50;
 const PICK_MS = 200;

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Mainmenu } from '../../programme/screens/Mainmenu';
 import { useHardwareBack } from '../ServicesContext';
 import { colors } from '../theme/themes';
 import { DrawerProvider, type DrawerControl } from './DrawerContext';
 import { DrawerScreen } from './DrawerScreen';
 import { HomeHeader } from './HomeHeader';
+import { HomeScreen } from './screens';
 
 const DRAWER_WIDTH = colors.devicewidth * 0.6;
 const SLIDE_MS = 250;
@@ -60,7 +60,7 @@ export function DrawerNavigator() {
         ) : null}
         <Animated.View style={[styles.content, { transform: [{ translateX: shift }] }]}>
           <HomeHeader />
-          <Mainmenu />
+          <HomeScreen />
           {isOpen ? (
             <Pressable
               style={[StyleSheet.absoluteFill, styles.scrim]}

@@ -10,17 +10,21 @@ import { WaistHip } from '../../calculators/screens/WaistHip';
 import { LoadFolders } from '../../content/screens/LoadFolders';
 import { PreviewDiet } from '../../content/screens/PreviewDiet';
 import { FavouriteLoadFolders } from '../../favourites/screens/FavouriteLoadFolders';
-import { FavouritesPreview } from '../../favourites/screens/FavouritesPreview';
+import { FavouritesPreview } from '../../player/screens/FavouritesPreview';
 import { FavouriteWorkouts } from '../../favourites/screens/FavouriteWorkouts';
 import { DayExercises } from '../../programme/screens/DayExercises';
 import { DaysScene } from '../../programme/screens/DaysScene';
-import { Preview } from '../../programme/screens/Preview';
+import { Mainmenu } from '../../programme/screens/Mainmenu';
+import { Preview } from '../../player/screens/Preview';
 import { Settings } from '../../reports/screens/Settings';
 import { WeightTracking } from '../../reports/screens/WeightTracking';
 import { AllReminders } from '../../water/screens/AllReminders';
 import { ReminderNotifications } from '../../water/screens/ReminderNotifications';
 import { WaterReminder } from '../../water/screens/WaterReminder';
 import type { RootStackParams } from './routes';
+
+/** The home menu, shown inside the drawer container. */
+export const HomeScreen: ComponentType = Mainmenu;
 
 /** Which screen each stack route shows (the drawer route is built by the navigator). */
 export const stackScreens: Record<

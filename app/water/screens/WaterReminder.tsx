@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TopBar } from '../../shell/components/TopBar';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
-import { Confetti } from '../../shell/player/Confetti';
+import { Confetti } from '../../shell/components/Confetti';
 import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
 import { colors, vh, vw } from '../../shell/theme/themes';
 import { CupButtons } from '../components/CupButtons';

@@ -129,7 +129,7 @@ const skipRest: Step = (s, out) => {
 const previous: Step = (s) =>
   canGoBack(s) ? beginExercise({ ...s, ExcerNum: s.ExcerNum - 1, isInitial: false }) : s;
 
-/** Next during an exercise (skipAction): asks once per workout, then skips without asking. */
+/** Next during an exercise: asks once per workout, then skips without asking. */
 const skipExercise: Step = (s, out) => {
   if (!canSkipExercise(s)) return s;
   stopSpeech(out);
@@ -146,7 +146,7 @@ const skipExercise: Step = (s, out) => {
   return pause(s);
 };
 
-/** The exercise is left out: a rest follows, and nothing is counted (skipworkout, getRestPosition). */
+/** The exercise is left out: a rest follows, and nothing is counted. */
 const skipWorkout: Step = (s) =>
   beginRest({
     ...s,
@@ -197,7 +197,7 @@ const infoClosed: Step = (s, out) => {
   return { ...resume(s), isInfoOpen: false };
 };
 
-/** Header back arrow or hardware back, in every phase (backtn, backbtn). */
+/** The header's back arrow or the hardware back button, in every phase: pause and ask. */
 const back: Step = (s, out) => {
   stopSpeech(out);
   out.push({ kind: 'dispatch', action: { type: 'GET_WORKOUT_STATUS', payload: false } });
@@ -239,7 +239,7 @@ const exitConfirmed: Step = (s, out) => {
 
 /**
  * Leaving the app pauses; coming back from inactive or background resumes, whatever is open.
- * The recorded state is kept on the way back (_handleAppStateChange).
+ * Coming back leaves the recorded app state as it was, so only a move away is recorded.
  */
 const appStateChanged = (s: PlayerState, out: PlayerEffect[], nextState: string): PlayerState => {
   stopSpeech(out);
@@ -248,7 +248,7 @@ const appStateChanged = (s: PlayerState, out: PlayerEffect[], nextState: string)
   return { ...pause(s), appState: nextState };
 };
 
-/** Stored values read at mount (getSoundStatus, getWorkoutsData). */
+/** Stored values read at mount: the sound switches and the running totals. */
 const storedRead = (s: PlayerState, event: PlayerEvent, out: PlayerEffect[]): PlayerState => {
   switch (event.type) {
     case 'soundSettingRead': {

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { WeekStrip } from '../components/WeekStrip';
-import type { PlayerEvent } from '../../programme/core/playerTypes';
-import { AppLinks } from '../AppLinks';
-import { colors, vh, vw } from '../theme/themes';
-import { Confetti } from './Confetti';
+import { WeekStrip } from '../../shell/components/WeekStrip';
+import type { PlayerEvent } from '../core/playerTypes';
+import { AppLinks } from '../../shell/AppLinks';
+import { colors, vh, vw } from '../../shell/theme/themes';
+import { Confetti } from '../../shell/components/Confetti';
 import { TrophyIcon } from './playerIcons';
 import { StarRating } from './StarRating';
 

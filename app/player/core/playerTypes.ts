@@ -1,6 +1,6 @@
 import type { FavouriteEntry, FavouriteRowSource } from '../../favourites/core/favouriteEntry';
 import type { DayPlan } from '../../Utils/dayPlans';
-import type { SkippedEntry, SkippedWorkouts } from './skippedWorkouts';
+import type { SkippedEntry, SkippedWorkouts } from '../../programme/core/skippedWorkouts';
 
 /** Route parameters of a player. The favourites player passes only the first three. */
 export interface PlayerParams {

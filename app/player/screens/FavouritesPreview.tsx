@@ -2,13 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { RootStackParams } from '../../shell/navigation/routes';
-import { PlayerScreen } from '../../shell/player/PlayerScreen';
-import type { InfoPopupSize } from '../../shell/player/InfoPopup';
-import { favouritesPlayerConfig } from '../core/favouritesPlayerConfig';
+import { PlayerScreen } from './PlayerScreen';
+import type { InfoPopupSize } from '../components/InfoPopup';
+import { favouritesPlayerConfig } from '../../favourites/core/favouritesPlayerConfig';
 
 const INFO_POPUP: InfoPopupSize = { width: 0.9, height: 0.5 };
 
-/** The favourites player (SetWorkoutsPreview): the workout player on the favourite list. */
+/** The favourites player: the workout player on the favourite list. */
 export function FavouritesPreview() {
   const { params } = useRoute<RouteProp<RootStackParams, 'FavouritesPreview'>>();
   // The workout is fixed when the player opens; later parameter merges do not restart it.

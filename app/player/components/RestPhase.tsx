@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PlayerEvent } from '../../programme/core/playerTypes';
-import { colors, vh, vw } from '../theme/themes';
-import { ExercisePictures } from './ExercisePictures';
+import type { PlayerEvent } from '../core/playerTypes';
+import { colors, vh, vw } from '../../shell/theme/themes';
+import { ExercisePictures } from '../../shell/components/ExercisePictures';
 
 interface RestPhaseProps {
   /** "READY TO GO" or the rest label. */

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { canAddRest, canGoBack, canSkipExercise } from '../../programme/core/player';
-import type { PlayerConfig, PlayerEvent, PlayerParams } from '../../programme/core/playerTypes';
+import { canAddRest, canGoBack, canSkipExercise } from '../core/player';
+import type { PlayerConfig, PlayerEvent, PlayerParams } from '../core/playerTypes';
 import {
   congratsLabel,
   formatCountdown,
@@ -11,15 +11,15 @@ import {
   playerPhase,
   restLabel,
   shownExercise,
-} from '../../programme/core/playerView';
-import { TopBar } from '../components/TopBar';
-import { useHardwareBack } from '../ServicesContext';
-import { colors } from '../theme/themes';
-import { CongratsView } from './CongratsView';
-import { ExercisePhase } from './ExercisePhase';
-import { InfoPopup, type InfoPopupSize } from './InfoPopup';
-import { RestPhase } from './RestPhase';
-import { usePlayerMachine } from './usePlayerMachine';
+} from '../core/playerView';
+import { TopBar } from '../../shell/components/TopBar';
+import { useHardwareBack } from '../../shell/ServicesContext';
+import { colors } from '../../shell/theme/themes';
+import { CongratsView } from '../components/CongratsView';
+import { ExercisePhase } from '../components/ExercisePhase';
+import { InfoPopup, type InfoPopupSize } from '../components/InfoPopup';
+import { RestPhase } from '../components/RestPhase';
+import { usePlayerMachine } from '../components/usePlayerMachine';
 
 interface PlayerScreenProps {
   /** A module constant: the player starts over when it changes. */

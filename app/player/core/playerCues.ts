@@ -12,7 +12,7 @@ export function nextExerciseName(state: PlayerState): string {
   return state.CapsArrayNew[state.ExcerNum + 1] ?? '';
 }
 
-/** What the tick says about the countdown as it now stands (speakMethod). */
+/** What the tick says about the countdown as it now stands. */
 export function cueEffects(state: PlayerState): PlayerEffect[] {
   if (!soundIsOn(state)) return [];
   const { config, timer } = state;

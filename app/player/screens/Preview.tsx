@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { RootStackParams } from '../../shell/navigation/routes';
-import { PlayerScreen } from '../../shell/player/PlayerScreen';
-import { workoutPlayerConfig } from '../core/workoutPlayerConfig';
+import { PlayerScreen } from './PlayerScreen';
+import { workoutPlayerConfig } from '../../programme/core/workoutPlayerConfig';
 
 /** The workout player for one day of the programme. */
 export function Preview() {

@@ -5,7 +5,7 @@ interface IconProps {
   color?: string;
 }
 
-/** The speaker; crossed out when muted (the Sound and Mute pictures). */
+/** The speaker; crossed out when muted. */
 export function SoundIcon({ size, color = '#fff', muted }: IconProps & { muted: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -35,7 +35,7 @@ export function InfoIcon({ size, color = '#fff' }: IconProps) {
   );
 }
 
-/** Filled when the exercise is a favourite (Favourite_Selected), an outline otherwise. */
+/** Filled when the exercise is a favourite, an outline otherwise. */
 export function HeartIcon({ size, filled }: IconProps & { filled: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -49,7 +49,7 @@ export function HeartIcon({ size, filled }: IconProps & { filled: boolean }) {
   );
 }
 
-/** Back to the exercise before (Prev1) or on to the next (Next1). */
+/** Back to the exercise before or on to the next. */
 export function StepIcon({ size, direction }: IconProps & { direction: 'previous' | 'next' }) {
   const flip = direction === 'previous' ? 'translate(24 0) scale(-1 1)' : undefined;
   return (

@@ -1,5 +1,5 @@
 import type { DayPlan } from '../../Utils/dayPlans';
-import type { SkippedEntry, SkippedWorkouts } from './skippedWorkouts';
+import type { SkippedEntry, SkippedWorkouts } from '../../programme/core/skippedWorkouts';
 
 const PROGRAMME_DAYS = 30;
 

@@ -1,10 +1,10 @@
-import type { PlayerEffect, PlayerEvent, PlayerWrite } from '../../programme/core/playerTypes';
+import type { PlayerEffect, PlayerEvent, PlayerWrite } from '../core/playerTypes';
 import type { KeyValueStore } from '../../platform/keyValue/types';
 import type { Services } from '../../platform/services';
-import { AppLinks } from '../AppLinks';
-import type { AppNavigation } from '../navigation/useAppNavigation';
-import { writeKey } from '../storage/keys';
-import type { AppDispatch } from '../store/store';
+import { AppLinks } from '../../shell/AppLinks';
+import type { AppNavigation } from '../../shell/navigation/useAppNavigation';
+import { writeKey } from '../../shell/storage/keys';
+import type { AppDispatch } from '../../shell/store/store';
 
 /** What the player's effects act on. */
 export interface EffectTargets {

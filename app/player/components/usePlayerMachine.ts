@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 
-import { initialPlayerState, step } from '../../programme/core/player';
-import type { PlayerConfig, PlayerEvent, PlayerParams, PlayerState } from '../../programme/core/playerTypes';
-import { useAppNavigation } from '../navigation/useAppNavigation';
-import { useServices } from '../ServicesContext';
-import { readKey } from '../storage/keys';
-import { setWorkoutStatus } from '../store/actions';
-import { useAppDispatch, useSliceField } from '../store/hooks';
+import { initialPlayerState, step } from '../core/player';
+import type { PlayerConfig, PlayerEvent, PlayerParams, PlayerState } from '../core/playerTypes';
+import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { useServices } from '../../shell/ServicesContext';
+import { readKey } from '../../shell/storage/keys';
+import { setWorkoutStatus } from '../../shell/store/actions';
+import { useAppDispatch, useSliceField } from '../../shell/store/hooks';
 import { runPlayerEffect, type EffectTargets } from './runPlayerEffect';
 
 export const TICK_MS = 1000;

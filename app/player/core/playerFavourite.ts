@@ -2,7 +2,7 @@ import { favouriteRows, type FavouriteEntry } from '../../favourites/core/favour
 import { currentExerciseName } from './playerPhases';
 import type { CatalogueExercise, PlayerEffect, PlayerState } from './playerTypes';
 
-/** The heart (addfavourite): removes the current exercise from the favourites or appends it. */
+/** The heart: removes the current exercise from the favourites or appends it. */
 export function favouriteToggled(
   state: PlayerState,
   exercise: CatalogueExercise,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '../../shell/testing/renderApp';
-import { openFavourites, rowNames, storedList, wait } from '../testing/openFavourites';
+import { openFavourites, rowNames, storedList, wait } from '../../favourites/testing/openFavourites';
 
 const programme = { hi: '[100,50]', SkippedWorkouts: '[[],[]]', DayCompleted: '1' };
 

@@ -1,13 +1,13 @@
 import { favouritesPlayerConfig } from '../../favourites/core/favouritesPlayerConfig';
 import type { FavouriteEntry } from '../../favourites/core/favouriteEntry';
 import { dayPlans } from '../../Utils/dayPlans';
-import { convertToCaps } from './names';
+import { convertToCaps } from '../../shell/core/names';
 import { canAddRest, initialPlayerState, step } from './player';
 import { buildSkippedWorkouts } from './playerSkippedRecord';
 import type { PlayerConfig, PlayerEffect, PlayerEvent, PlayerState } from './playerTypes';
 import { formatCountdown, headerTitle, nextLabel, restLabel } from './playerView';
-import type { SkippedEntry, SkippedWorkouts } from './skippedWorkouts';
-import { workoutPlayerConfig } from './workoutPlayerConfig';
+import type { SkippedEntry, SkippedWorkouts } from '../../programme/core/skippedWorkouts';
+import { workoutPlayerConfig } from '../../programme/core/workoutPlayerConfig';
 
 // ---- driver -------------------------------------------------------------------------------
 

@@ -37,7 +37,10 @@ export function beginRest(state: PlayerState): PlayerState {
   return { ...state, timer: REST_SECONDS, perchange: REST_SECONDS, progress: 0, isRest: true };
 }
 
-/** C (and, for favourites, their counters): the exercise at the current position ran to its end. */
+/**
+ * The exercise at the current position ran to its end: the programme takes it off the day's
+ * to-do list; both players count it, and the favourites player its calories too.
+ */
 export const completeExercise: Step = (state, out) => {
   let next = state;
   const { programme } = state.config;
@@ -101,7 +104,7 @@ export function dayPercentage(totalExcercises: number, stillToDo: number): numbe
   return Math.min(100, 100 - (100 / totalExcercises) * stillToDo);
 }
 
-/** D: the day's percentage and the calories (calculatePercentage). */
+/** After a counted exercise: the day's new percentage and the calories, stored together. */
 const updateDayPercentage: Step = (state, out) => {
   if (state.isSkippedWorkout) return state;
   // pad a short array so the day's cell never lands after a hole
@@ -118,7 +121,10 @@ const updateDayPercentage: Step = (state, out) => {
   return next;
 };
 
-/** E: the end check (getCongrats). Nothing happens while exercises remain. */
+/**
+ * After the last exercise: the congratulations view, and the day marked completed once its
+ * percentage has reached 100. Nothing happens while exercises remain.
+ */
 export const endCheck: Step = (state, out) => {
   if (state.ExcerNum < lastPosition(state)) return state;
   const { config } = state;
@@ -134,7 +140,7 @@ export const endCheck: Step = (state, out) => {
   return { ...state, isCongrats: true, ticking: false };
 };
 
-/** F: a rest or the ready countdown ended (getRestAction); the next exercise begins. */
+/** A rest or the ready countdown ended: the next exercise begins. */
 export const endRest: Step = (state) => {
   let next = state;
   if (state.ExcerNum < lastPosition(state)) {

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PlayerEvent, SoundIcon as SoundPicture } from '../../programme/core/playerTypes';
-import { colors, vh, vw } from '../theme/themes';
-import { exerciseMedia } from './exerciseMedia';
-import { ExercisePictures } from './ExercisePictures';
+import type { PlayerEvent, SoundIcon as SoundPicture } from '../core/playerTypes';
+import { colors, vh, vw } from '../../shell/theme/themes';
+import { exerciseMedia } from '../../shell/components/exerciseMedia';
+import { ExercisePictures } from '../../shell/components/ExercisePictures';
 import { HeartIcon, InfoIcon, SoundIcon, StepIcon } from './playerIcons';
-import { ProgressRing } from './ProgressRing';
+import { ProgressRing } from '../../shell/components/ProgressRing';
 
 interface ExercisePhaseProps {
   /** The current exercise's id text. */

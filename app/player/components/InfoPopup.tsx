@@ -1,11 +1,11 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PlayerEvent, SoundIcon as SoundPicture } from '../../programme/core/playerTypes';
-import { BackArrowIcon } from '../components/icons';
-import { useHardwareBack } from '../ServicesContext';
-import { colors, vh, vw } from '../theme/themes';
-import { exerciseMedia } from './exerciseMedia';
-import { ExercisePictures } from './ExercisePictures';
+import type { PlayerEvent, SoundIcon as SoundPicture } from '../core/playerTypes';
+import { BackArrowIcon } from '../../shell/components/icons';
+import { useHardwareBack } from '../../shell/ServicesContext';
+import { colors, vh, vw } from '../../shell/theme/themes';
+import { exerciseMedia } from '../../shell/components/exerciseMedia';
+import { ExercisePictures } from '../../shell/components/ExercisePictures';
 import { SoundIcon } from './playerIcons';
 
 /** The popup's size as fractions of the window. */

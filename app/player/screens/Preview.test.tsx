@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppLinks } from '../../shell/AppLinks';
 import { settle } from '../../shell/testing/renderApp';
 import { findExercise } from '../../Utils/exerciseCatalogue';
-import { openDay } from '../testing/openProgramme';
+import { openDay } from '../../programme/testing/openProgramme';
 
 type Options = Parameters<typeof openDay>[1];
 
