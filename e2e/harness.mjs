@@ -19,14 +19,13 @@ export const CONFIG_PORT = 9099;
 export const SEED = { Diet: true, UpdatePopup: { Enable: false, ForceUpdate: false, Version: 2506 } };
 
 export function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  for (const path of candidates) if (path && existsSync(path)) return path;
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
       encoding: 'utf8',
     }).trim();
   } catch {
-    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+    throw new Error('Chromium not found on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH');
   }
 }
 

@@ -1,11 +1,13 @@
 // Dev aid: draws every yoga stage and mudra on one labelled SVG contact sheet, to look at the pictures.
 //   node tools/render-content.mjs [out.svg] [names,to,show] [picture size, 170 by default]
-// then e.g. chromium --headless --no-sandbox --disable-gpu --screenshot=/tmp/c.png --window-size=800,2000 file:///tmp/c.svg
+// then e.g. chromium --headless --no-sandbox --disable-gpu --screenshot=c.png --window-size=800,2000 file://$PWD/c.svg
 import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { loadAppModules } from './dev/loadAppModules.mjs';
 
-const out = process.argv[2] ?? '/tmp/content.svg';
+const out = process.argv[2] ?? join(tmpdir(), 'content.svg');
 const only = process.argv[3]?.split(',');
 const {
   yogaPictureIds,

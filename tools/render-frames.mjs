@@ -1,11 +1,13 @@
 // Dev aid: draws every exercise frame on one labelled SVG contact sheet, to look at the pictures.
 //   node tools/render-frames.mjs [out.svg] [exercise,names,to,show]
-// then e.g. chromium --headless --screenshot=/tmp/frames.png --window-size=770,4420 file:///tmp/frames.svg
+// then e.g. chromium --headless --screenshot=frames.png --window-size=770,4420 file://$PWD/frames.svg
 import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { loadAppModules } from './dev/loadAppModules.mjs';
 
-const out = process.argv[2] ?? '/tmp/frames.svg';
+const out = process.argv[2] ?? join(tmpdir(), 'frames.svg');
 const only = process.argv[3]?.split(',');
 const { pictureIds, poseOf, drawFigure, PICTURE_COLOURS } = loadAppModules(
   ['Utils/InnerImages/pictures.ts'],

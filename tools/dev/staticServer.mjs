@@ -1,7 +1,7 @@
 // Serves the web export on loopback; unknown paths get index.html so the app can start anywhere.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, relative, resolve, isAbsolute } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -14,17 +14,35 @@ const TYPES = {
   '.css': 'text/css',
 };
 
+/**
+ * The file inside `base` that a request path names, or undefined when the path is not inside it
+ * (after decoding, so `%2F..` cannot climb out). Throws URIError on a bad escape.
+ */
+export function fileInside(base, requestUrl) {
+  const pathname = decodeURIComponent(new URL(requestUrl ?? '/', 'http://x').pathname);
+  if (pathname.includes('\0')) return undefined;
+  const wanted = resolve(base, `.${pathname}`);
+  const rel = relative(base, wanted);
+  if (rel.startsWith('..') || isAbsolute(rel)) return undefined;
+  return wanted;
+}
+
 export function startStaticServer({ root, port = 8081, host = '127.0.0.1' }) {
   const base = resolve(root);
+  const index = join(base, 'index.html');
   const server = createServer(async (request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    // Never serve anything outside the export folder.
-    const wanted = normalize(join(base, pathname));
-    let file = wanted.startsWith(base) ? wanted : join(base, 'index.html');
+    let file;
     try {
-      if (!(await stat(file)).isFile()) file = join(base, 'index.html');
+      file = fileInside(base, request.url) ?? index;
     } catch {
-      file = join(base, 'index.html');
+      response.writeHead(400);
+      response.end();
+      return;
+    }
+    try {
+      if (!(await stat(file)).isFile()) file = index;
+    } catch {
+      file = index;
     }
     try {
       const body = await readFile(file);
