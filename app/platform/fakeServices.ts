@@ -35,4 +35,3 @@ export function createFakeServices({ stored = {}, os = 'ios' }: FakeServiceOptio
   };
 }
 
-export type FakeServices = ReturnType<typeof createFakeServices>;

@@ -89,7 +89,7 @@ export function parseIsoDate(text: string): CalendarDate | undefined {
 
 /**
  * Whole years, months and days between two dates, in either order. A day borrow adds the length of the
- * earlier date's month (its February by its own year), which is how saved ages have always been counted.
+ * earlier date's month (its February by its own year), so a saved age reads the same every time it is counted.
  */
 export function dateDiff(a: CalendarDate, b: CalendarDate): AgeDiff {
   const [early, late] = compareDates(a, b) <= 0 ? [a, b] : [b, a];

@@ -68,7 +68,7 @@ export type BmrResult = {
 export type BmrField = 'weight' | 'height' | 'age' | 'inches';
 export type BmrOutcome = BmrResult | CalcFailure<BmrField>;
 
-/** Mifflin-St Jeor, with every cut exactly where the app has always made it. */
+/** Mifflin-St Jeor, with each weighted term cut to its whole part before the sum. */
 export function calculateBmr(input: BmrInput): BmrOutcome {
   const weight = readField(input.weight);
   const height = readField(input.height);

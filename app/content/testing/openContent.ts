@@ -25,7 +25,3 @@ export async function openPreview(category: ContentCategory, rowText: string, op
   return app;
 }
 
-/** The title in the header bar of the screen on top. */
-export function headerTitles(): string[] {
-  return screen.getAllByRole('header').map((node) => String(node.props.children));
-}

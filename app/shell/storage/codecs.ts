@@ -30,5 +30,4 @@ export const isFiniteNumber = (value: unknown): value is number =>
 export const isText = (value: unknown): value is string => typeof value === 'string';
 export const isNumberList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every(isFiniteNumber);
-export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 export const isAnything = (value: unknown): value is unknown => value !== undefined;

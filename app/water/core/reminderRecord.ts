@@ -37,10 +37,6 @@ export function wellFormedReminders(value: unknown): ReminderRecord[] | undefine
   return Array.isArray(value) ? value.filter(isReminderRecord) : undefined;
 }
 
-export function isReminderList(value: unknown): value is ReminderRecord[] {
-  return Array.isArray(value) && value.every(isReminderRecord);
-}
-
 const LOWEST_ID = 10000;
 const ID_SPAN = 90000;
 
