@@ -34,4 +34,3 @@ export function createFakeServices({ stored = {}, os = 'ios' }: FakeServiceOptio
     identity: createFakeIdentity(os),
   };
 }
-

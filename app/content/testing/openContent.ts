@@ -24,4 +24,3 @@ export async function openPreview(category: ContentCategory, rowText: string, op
   await settle();
   return app;
 }
-
