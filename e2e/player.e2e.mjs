@@ -88,4 +88,46 @@ describe('workout player', () => {
     await page.getByText('NEXT 2/7', exact).waitFor();
     await shown(page.getByText('OVERHEAD CLAP', exact)).waitFor();
   });
+
+  it('holds the countdown with "Pause" and shows "Paused" until "Resume"', async () => {
+    app = await openApp(harness, { time: START });
+    const { page } = app;
+    await startDay(page, 1);
+    await playSeconds(page, 8);
+    await page.getByText('00:12', exact).waitFor();
+    await page.getByRole('button', { name: 'Pause', exact: true }).click();
+    await page.getByText('Paused', exact).waitFor();
+    await playSeconds(page, 10);
+    await page.getByText('00:12', exact).waitFor();
+
+    await page.getByRole('button', { name: 'Resume', exact: true }).click();
+    await playSeconds(page, 1);
+    await page.getByText('00:11', exact).waitFor();
+    assert.equal(await page.getByText('Paused', exact).count(), 0);
+    await page.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+  });
+
+  it('shows "Paused" while the page is hidden and runs on when it shows again', async () => {
+    app = await openApp(harness, { time: START });
+    const { page } = app;
+    await startDay(page, 1);
+    await playSeconds(page, 20 + 3);
+    await page.getByText('27"', exact).waitFor();
+    const setVisibility = (state) =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+
+    await setVisibility('hidden');
+    await page.getByText('Paused', exact).waitFor();
+    await playSeconds(page, 5);
+    await page.getByText('27"', exact).waitFor();
+    await page.getByRole('button', { name: 'Resume', exact: true }).waitFor();
+
+    await setVisibility('visible');
+    await playSeconds(page, 1);
+    await page.getByText('26"', exact).waitFor();
+    assert.equal(await page.getByText('Paused', exact).count(), 0);
+  });
 });

@@ -5,6 +5,7 @@ import type { PlayerEvent, SoundIcon as SoundPicture } from '../core/playerTypes
 import { colors, vh, vw } from '../../shell/theme/themes';
 import { exerciseMedia } from '../../shell/components/exerciseMedia';
 import { ExercisePictures } from '../../shell/components/ExercisePictures';
+import { PauseButton, PausedCountdown } from './PauseControl';
 import { HeartIcon, InfoIcon, SoundIcon, StepIcon } from './playerIcons';
 import { ProgressRing } from '../../shell/components/ProgressRing';
 
@@ -43,17 +44,24 @@ export function ExercisePhase(props: ExercisePhaseProps) {
       <Text style={styles.name} numberOfLines={2}>
         {props.displayName}
       </Text>
-      <View style={styles.bottom}>
-        <StepButton direction="previous" shown={props.canGoBack} send={send} />
-        <Pressable
-          onPress={() => send({ type: 'infoOpened', description: exerciseMedia(name).description })}
-          accessibilityRole="button"
-        >
-          <ProgressRing progress={props.progress} radius={RING_RADIUS} borderWidth={RING_BORDER}>
-            <Text style={styles.timer}>{`${props.timer}"`}</Text>
-          </ProgressRing>
-        </Pressable>
-        {props.canSkip ? <StepButton direction="next" shown send={send} /> : <FinishButton send={send} />}
+      <View>
+        <View style={styles.bottom}>
+          <StepButton direction="previous" shown={props.canGoBack} send={send} />
+          <Pressable
+            onPress={() => send({ type: 'infoOpened', description: exerciseMedia(name).description })}
+            accessibilityRole="button"
+          >
+            <PausedCountdown paused={props.paused}>
+              <ProgressRing progress={props.progress} radius={RING_RADIUS} borderWidth={RING_BORDER}>
+                <Text style={styles.timer}>{`${props.timer}"`}</Text>
+              </ProgressRing>
+            </PausedCountdown>
+          </Pressable>
+          {props.canSkip ? <StepButton direction="next" shown send={send} /> : <FinishButton send={send} />}
+        </View>
+        <View style={styles.pause}>
+          <PauseButton paused={props.paused} send={send} />
+        </View>
       </View>
     </View>
   );
@@ -167,6 +175,7 @@ const styles = StyleSheet.create({
     marginHorizontal: vw(0.05),
   },
   bottom: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  pause: { marginTop: vh(0.015) },
   timer: { color: colors.white, fontSize: vw(0.08), fontWeight: 'bold' },
   step: { width: vw(0.22), alignItems: 'center' },
   finish: {

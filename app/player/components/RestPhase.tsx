@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PlayerEvent } from '../core/playerTypes';
 import { colors, vh, vw } from '../../shell/theme/themes';
 import { ExercisePictures } from '../../shell/components/ExercisePictures';
+import { PauseButton, PausedCountdown } from './PauseControl';
 
 interface RestPhaseProps {
   /** "READY TO GO" or the rest label. */
@@ -14,6 +15,8 @@ interface RestPhaseProps {
   nextName: string;
   nextDisplayName: string;
   nextDuration: string;
+  /** Whether the countdown is held. */
+  paused: boolean;
   send: (event: PlayerEvent) => void;
 }
 
@@ -23,10 +26,15 @@ export function RestPhase(props: RestPhaseProps) {
     <View style={styles.phase}>
       <View style={styles.top}>
         <Text style={styles.label}>{props.label}</Text>
-        <Text style={styles.countdown} accessibilityLiveRegion="polite">
-          {props.countdown}
-        </Text>
+        <PausedCountdown paused={props.paused}>
+          <Text style={styles.countdown} accessibilityLiveRegion="polite">
+            {props.countdown}
+          </Text>
+        </PausedCountdown>
         <RestControls canAddRest={props.canAddRest} send={props.send} />
+        <View style={styles.pause}>
+          <PauseButton paused={props.paused} send={props.send} />
+        </View>
       </View>
       <NextPanel
         label={props.nextLabel}
@@ -92,6 +100,7 @@ const styles = StyleSheet.create({
   label: { color: colors.white, fontSize: vw(0.07), fontWeight: 'bold' },
   countdown: { color: colors.navbar, fontSize: vw(0.18), fontWeight: 'bold', marginVertical: vh(0.03) },
   controls: { flexDirection: 'row', justifyContent: 'center' },
+  pause: { marginTop: vh(0.025) },
   button: {
     width: BUTTON_WIDTH,
     height: vh(0.06),

@@ -91,3 +91,16 @@ export function StarIcon({ size, filled }: IconProps & { filled: boolean }) {
     </Svg>
   );
 }
+
+/** Two bars while the countdown runs; the play triangle while it is held. */
+export function PauseIcon({ size, color = '#fff', paused }: IconProps & { paused: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {paused ? (
+        <Path d="M8 5.5v13l10.5-6.5z" fill={color} />
+      ) : (
+        <Path d="M7 5h3.5v14H7zM13.5 5H17v14h-3.5z" fill={color} />
+      )}
+    </Svg>
+  );
+}

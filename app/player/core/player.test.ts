@@ -2,7 +2,7 @@ import { favouritesPlayerConfig } from '../../favourites/core/favouritesPlayerCo
 import type { FavouriteEntry } from '../../favourites/core/favouriteEntry';
 import { dayPlans } from '../../Utils/dayPlans';
 import { convertToCaps } from '../../shell/core/names';
-import { canAddRest, initialPlayerState, step } from './player';
+import { canAddRest, initialPlayerState, isPaused, step } from './player';
 import { buildSkippedWorkouts } from './playerSkippedRecord';
 import type { PlayerConfig, PlayerEffect, PlayerEvent, PlayerState } from './playerTypes';
 import { formatCountdown, headerTitle, nextLabel, restLabel } from './playerView';
@@ -223,6 +223,56 @@ describe('phases, texts and cues', () => {
     const { state, effects } = run(paused, ticks(10));
     expect(state.timer).toBe(paused.timer);
     expect(effects).toEqual([]);
+  });
+});
+
+describe('the pause button', () => {
+  const PAUSE: PlayerEvent = { type: 'pausePressed' };
+
+  it.each([
+    ['the ready countdown', 8],
+    ['an exercise', READY + 5],
+    ['a rest', READY + EXERCISE + 5],
+  ])('holds %s silently until pressed again', (_, before) => {
+    const running = run(openDay({ day: DAY9 }), ticks(before)).state;
+    const held = run(running, [PAUSE, ...ticks(10)]);
+    expect(held.effects).toEqual([{ kind: 'stopSpeech' }]);
+    expect(isPaused(held.state)).toBe(true);
+    expect([held.state.timer, held.state.ExcerNum, held.state.isRest]).toEqual([
+      running.timer,
+      running.ExcerNum,
+      running.isRest,
+    ]);
+    const resumed = run(held.state, [PAUSE, TICK]).state;
+    expect(isPaused(resumed)).toBe(false);
+    expect(resumed.timer).toBe(running.timer - 1);
+  });
+
+  it('is the same hold as the info popup, the dialogs and the background', () => {
+    const exercise = run(openDay({ day: DAY9 }), ticks(READY + 2)).state;
+    const holds: PlayerEvent[][] = [
+      [{ type: 'infoOpened', description: 'x' }],
+      [{ type: 'back' }],
+      [{ type: 'skipExercise' }],
+      [{ type: 'appStateChanged', next: 'background' }],
+    ];
+    for (const events of holds) {
+      const held = run(exercise, events).state;
+      expect(isPaused(held)).toBe(true);
+      expect(run(held, ticks(5)).state.timer).toBe(exercise.timer);
+    }
+    // paused by the button, closing the popup lets it run again, as the popup always does
+    const viaPopup = run(exercise, [PAUSE, { type: 'infoOpened', description: 'x' }, { type: 'infoClosed' }]);
+    expect(isPaused(viaPopup.state)).toBe(false);
+  });
+
+  it('does nothing on the congratulations view', () => {
+    const last = run(openDay({ day: DAY9 }), ticks(untilExercise(5) + EXERCISE)).state;
+    expect(last.isCongrats).toBe(true);
+    const after = step(last, PAUSE);
+    expect(after.state).toBe(last);
+    expect(after.effects).toEqual([]);
+    expect(isPaused(last)).toBe(false);
   });
 });
 

@@ -96,6 +96,17 @@ const stopSpeech = (out: PlayerEffect[]): void => {
   out.push({ kind: 'stopSpeech' });
 };
 
+/** Whether the countdown is held, for any reason; the congratulations view has none to hold. */
+export const isPaused = (s: PlayerState): boolean => !s.isCongrats && s.isPopupEnabled;
+
+/** The pause button: holds the countdown and silences it, or lets it run again. */
+const pausePressed: Step = (s, out) => {
+  if (s.isCongrats) return s;
+  if (s.isPopupEnabled) return resume(s);
+  stopSpeech(out);
+  return pause(s);
+};
+
 /** The one-second tick: count down, end the phase at 1, then apply the cues. */
 const tick: Step = (s, out) => {
   if (s.isPopupEnabled || !s.ticking) return s;
@@ -331,6 +342,9 @@ export function step(s: PlayerState, event: PlayerEvent): StepResult {
       break;
     case 'infoClosed':
       next = infoClosed(s, out);
+      break;
+    case 'pausePressed':
+      next = pausePressed(s, out);
       break;
     case 'back':
       next = back(s, out);

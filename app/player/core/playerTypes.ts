@@ -148,6 +148,8 @@ export type PlayerEvent =
   | { type: 'infoOpened'; description: string }
   | { type: 'infoSpeakerPressed'; description: string }
   | { type: 'infoClosed' }
+  // ready countdown, rests and exercises
+  | { type: 'pausePressed' }
   // every phase
   | { type: 'back' }
   | { type: 'exitDialogAnswered'; exit: boolean }

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { canAddRest, canGoBack, canSkipExercise } from '../core/player';
+import { canAddRest, canGoBack, canSkipExercise, isPaused } from '../core/player';
 import type { PlayerConfig, PlayerEvent, PlayerParams } from '../core/playerTypes';
 import {
   congratsLabel,
@@ -66,7 +66,7 @@ export function PlayerScreen({ config, params, infoPopupSize = WORKOUT_INFO_POPU
         favoriteIcon={state.favoriteIcon}
         canGoBack={canGoBack(state)}
         canSkip={canSkipExercise(state)}
-        paused={state.isPopupEnabled}
+        paused={isPaused(state)}
         send={send}
       />
     );
@@ -80,6 +80,7 @@ export function PlayerScreen({ config, params, infoPopupSize = WORKOUT_INFO_POPU
         nextName={name}
         nextDisplayName={displayName}
         nextDuration={config.texts.nextDuration}
+        paused={isPaused(state)}
         send={send}
       />
     );
