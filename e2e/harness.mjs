@@ -125,6 +125,8 @@ function pageFakes({ stored }) {
  * Opens the app in a new context. `stored` seeds storage before the first load (not on reloads);
  * `time` installs the clock at that instant before the page loads; `os: 'android'` adds ?platform=android;
  * `remote: false` cuts the page off from the remote configuration server.
+ * @param {{ browser: import('playwright-core').Browser, baseUrl: string }} harness
+ * @param {{ stored?: Record<string, string>, time?: number | string | Date, os?: 'ios' | 'android', remote?: boolean, viewport?: { width: number, height: number } }} [options]
  */
 export async function openApp(harness, { stored = {}, time, os, remote = true, viewport } = {}) {
   const context = await harness.browser.newContext({ viewport: viewport ?? { width: 412, height: 860 } });

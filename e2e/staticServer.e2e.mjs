@@ -29,6 +29,7 @@ test('static server stays inside its folder', async () => {
   const server = await startStaticServer({ root: join(top, 'export'), port: 0 });
   const { port } = server.address();
   try {
+    /** @type {[path: string, status: number, body: string][]} */
     const cases = [
       ['/app.js', 200, 'APP'],
       ['/some/route', 200, 'INDEX'],

@@ -30,7 +30,11 @@ const fillShown = (page) =>
     Math.round((element.firstElementChild.getBoundingClientRect().height / element.clientHeight) * 100),
   );
 
-/** "Add", a picked time, the repeat choice and an optional message, then "Save". */
+/**
+ * "Add", a picked time, the repeat choice and an optional message, then "Save".
+ * @param {import('playwright-core').Page} page
+ * @param {{ time: string, repeat?: string, message?: string }} reminder
+ */
 async function addReminder(page, { time, repeat = 'Repeat', message }) {
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByRole('button', { name: /^\d\d\s+: \d\d$/ }).click();

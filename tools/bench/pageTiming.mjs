@@ -5,7 +5,10 @@ export function watchForText(page, text) {
       new Promise((resolve) => {
         const seen = () =>
           [...document.querySelectorAll('body *')].some(
-            (el) => el.childElementCount === 0 && el.textContent === wanted && el.offsetParent !== null,
+            (el) =>
+              el.childElementCount === 0 &&
+              el.textContent === wanted &&
+              /** @type {HTMLElement} */ (el).offsetParent !== null,
           );
         const check = () => (seen() ? resolve(performance.now()) : requestAnimationFrame(check));
         check();

@@ -10,7 +10,10 @@ const DAY_ONE_LAST = 'RIGHT FIRE HYDRANT';
 function arm(wanted) {
   const shown = () =>
     [...document.querySelectorAll('body div')].some(
-      (el) => el.childElementCount === 0 && el.textContent.trim() === wanted && el.offsetParent !== null,
+      (el) =>
+        el.childElementCount === 0 &&
+        el.textContent.trim() === wanted &&
+        /** @type {HTMLElement} */ (el).offsetParent !== null,
     );
   window.__programmeBench = new Promise((resolve) => {
     window.addEventListener(

@@ -45,7 +45,10 @@ try {
     await context.addInitScript(() => {
       const look = () => {
         const header = [...document.querySelectorAll('body *')].find(
-          (el) => el.childElementCount === 0 && el.textContent === 'LUMORA' && el.offsetParent !== null,
+          (el) =>
+            el.childElementCount === 0 &&
+            el.textContent === 'LUMORA' &&
+            /** @type {HTMLElement} */ (el).offsetParent !== null,
         );
         if (header) window.__headerAt = performance.now();
         else requestAnimationFrame(look);

@@ -4,8 +4,13 @@ const fs = require('fs');
 const path = require('path');
 const FirebaseServer = require('firebase-server');
 
+/**
+ * @param {{ port?: number, address?: string, data?: object }} [options]
+ * @returns {Promise<any>}
+ */
 function startConfigServer({ port = 9000, address = '127.0.0.1', data } = {}) {
   const seed = data ?? JSON.parse(fs.readFileSync(path.join(__dirname, 'seed.json'), 'utf8'));
+  /** @type {any} the wss and https handles are not in its types */
   const server = new FirebaseServer({ port, address, rest: true }, 'lumora', seed);
   return new Promise((resolve, reject) => {
     const fail = (error) => {
