@@ -37,7 +37,15 @@ describe('workout player', () => {
     await playSeconds(page, 20);
     await shown(page.getByRole('heading', { name: 'DAY - 1' })).waitFor();
     await page.getByText('30"', exact).waitFor();
-    await playSeconds(page, workoutSeconds(DAY_ONE.length) - 20);
+    await shown(page.getByLabel('Exercise 1 of 7', exact)).waitFor();
+    await shown(page.getByText('1 / 7', exact)).waitFor();
+    await shown(page.getByLabel('Next exercise: Overhead clap', exact)).waitFor();
+    await shown(page.getByText('Next: OVERHEAD CLAP', exact)).waitFor();
+    const toLast = workoutSeconds(DAY_ONE.length - 1) + 20;
+    await playSeconds(page, toLast - 20);
+    await shown(page.getByLabel('Exercise 7 of 7', exact)).waitFor();
+    assert.equal(await shown(page.getByText(/^Next: /)).count(), 0);
+    await playSeconds(page, workoutSeconds(DAY_ONE.length) - toLast);
 
     await page.getByText('Completed', exact).waitFor();
     await page.getByText('Day - 1', exact).waitFor();

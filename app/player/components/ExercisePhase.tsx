@@ -2,6 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlayerEvent, SoundIcon as SoundPicture } from '../core/playerTypes';
+import type { SpokenText } from '../core/playerView';
+import { fitFontSize } from '../../shell/components/fitFontSize';
+import { FitText } from '../../shell/components/FitText';
 import { colors, vh, vw } from '../../shell/theme/themes';
 import { exerciseMedia } from '../../shell/components/exerciseMedia';
 import { ExercisePictures } from '../../shell/components/ExercisePictures';
@@ -13,6 +16,10 @@ interface ExercisePhaseProps {
   /** The current exercise's id text. */
   name: string;
   displayName: string;
+  /** "2 / 5" */
+  position: SpokenText;
+  /** "Next: ...", absent on the last exercise. */
+  next: SpokenText | undefined;
   timer: number;
   progress: number;
   soundimg: SoundPicture;
@@ -26,6 +33,18 @@ interface ExercisePhaseProps {
 
 const RING_RADIUS = vw(0.12);
 const RING_BORDER = 4;
+const RING_INSIDE = 2 * (RING_RADIUS - RING_BORDER);
+const LINE_WIDTH = vw(0.9);
+const NAME_SIZE = vw(0.065);
+const NEXT_SIZE = vw(0.045);
+
+/** The seconds left, as large as the ring allows: half its width, less only when "120\"" must fit. */
+function RingCountdown({ timer }: { timer: number }) {
+  const text = `${timer}"`;
+  return (
+    <Text style={[styles.timer, { fontSize: fitFontSize(text, RING_INSIDE, RING_RADIUS) }]}>{text}</Text>
+  );
+}
 
 /** One exercise: its pictures, the sound, info and heart icons, its name, and the countdown ring. */
 export function ExercisePhase(props: ExercisePhaseProps) {
@@ -41,9 +60,24 @@ export function ExercisePhase(props: ExercisePhaseProps) {
         />
         <SideIcons name={name} soundimg={props.soundimg} favoriteIcon={props.favoriteIcon} send={send} />
       </View>
-      <Text style={styles.name} numberOfLines={2}>
-        {props.displayName}
-      </Text>
+      <View style={styles.where}>
+        <FitText width={LINE_WIDTH} fontSize={NAME_SIZE} style={styles.name}>
+          {props.displayName}
+        </FitText>
+        <Text style={styles.position} accessibilityLabel={props.position.label}>
+          {props.position.text}
+        </Text>
+        {props.next ? (
+          <FitText
+            width={LINE_WIDTH}
+            fontSize={NEXT_SIZE}
+            style={styles.next}
+            accessibilityLabel={props.next.label}
+          >
+            {props.next.text}
+          </FitText>
+        ) : null}
+      </View>
       <View>
         <View style={styles.bottom}>
           <StepButton direction="previous" shown={props.canGoBack} send={send} />
@@ -53,7 +87,7 @@ export function ExercisePhase(props: ExercisePhaseProps) {
           >
             <PausedCountdown paused={props.paused}>
               <ProgressRing progress={props.progress} radius={RING_RADIUS} borderWidth={RING_BORDER}>
-                <Text style={styles.timer}>{`${props.timer}"`}</Text>
+                <RingCountdown timer={props.timer} />
               </ProgressRing>
             </PausedCountdown>
           </Pressable>
@@ -167,16 +201,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.Background,
   },
-  name: {
-    color: colors.white,
-    fontSize: vw(0.065),
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginHorizontal: vw(0.05),
-  },
+  where: { alignItems: 'center' },
+  name: { color: colors.white, textAlign: 'center' },
+  position: { color: colors.navbar, fontSize: NEXT_SIZE, fontWeight: 'bold', marginTop: vh(0.008) },
+  next: { color: '#BDBDBD', textAlign: 'center', marginTop: vh(0.004) },
   bottom: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   pause: { marginTop: vh(0.015) },
-  timer: { color: colors.white, fontSize: vw(0.08), fontWeight: 'bold' },
+  timer: { color: colors.white, fontWeight: 'bold' },
   step: { width: vw(0.22), alignItems: 'center' },
   finish: {
     width: vw(0.22),

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PlayerEvent } from '../core/playerTypes';
 import { colors, vh, vw } from '../../shell/theme/themes';
 import { ExercisePictures } from '../../shell/components/ExercisePictures';
+import { FitText } from '../../shell/components/FitText';
 import { PauseButton, PausedCountdown } from './PauseControl';
 
 interface RestPhaseProps {
@@ -80,19 +81,20 @@ interface NextPanelProps {
 const NextPanel = memo(function NextPanel({ label, name, displayName, duration }: NextPanelProps) {
   return (
     <View style={styles.next}>
-      <View style={styles.nextTexts}>
-        <Text style={styles.nextLabel}>{label}</Text>
-        <Text style={styles.nextName} numberOfLines={1} adjustsFontSizeToFit>
-          {displayName}
-        </Text>
+      <Text style={styles.nextLabel}>{label}</Text>
+      <FitText width={NAME_WIDTH} fontSize={vw(0.065)} style={styles.nextName}>
+        {displayName}
+      </FitText>
+      <View style={styles.nextRow}>
         <Text style={styles.nextDuration}>{duration}</Text>
+        {name ? <ExercisePictures name={name} displayName={displayName} size={vw(0.42)} /> : null}
       </View>
-      {name ? <ExercisePictures name={name} displayName={displayName} size={vw(0.32)} /> : null}
     </View>
   );
 });
 
 const BUTTON_WIDTH = vw(0.34);
+const NAME_WIDTH = vw(0.9);
 
 const styles = StyleSheet.create({
   phase: { flex: 1, justifyContent: 'space-between' },
@@ -116,15 +118,12 @@ const styles = StyleSheet.create({
   skip: { backgroundColor: colors.white },
   skipText: { color: colors.Background },
   next: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     backgroundColor: colors.white,
     paddingHorizontal: vw(0.05),
-    paddingVertical: vh(0.015),
+    paddingTop: vh(0.015),
   },
-  nextTexts: { flex: 1, marginRight: vw(0.03) },
+  nextRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   nextLabel: { color: '#757575', fontSize: vw(0.04), fontWeight: 'bold' },
-  nextName: { color: colors.Background, fontSize: vw(0.055), fontWeight: 'bold', marginVertical: vh(0.005) },
-  nextDuration: { color: '#757575', fontSize: vw(0.04) },
+  nextName: { color: colors.Background, marginVertical: vh(0.005) },
+  nextDuration: { color: '#757575', fontSize: vw(0.045) },
 });

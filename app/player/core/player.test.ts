@@ -5,7 +5,7 @@ import { convertToCaps } from '../../shell/core/names';
 import { canAddRest, initialPlayerState, isPaused, step } from './player';
 import { buildSkippedWorkouts } from './playerSkippedRecord';
 import type { PlayerConfig, PlayerEffect, PlayerEvent, PlayerState } from './playerTypes';
-import { formatCountdown, headerTitle, nextLabel, restLabel } from './playerView';
+import { exercisePosition, formatCountdown, headerTitle, nextLabel, restLabel, upNext } from './playerView';
 import type { SkippedEntry, SkippedWorkouts } from '../../programme/core/skippedWorkouts';
 import { workoutPlayerConfig } from '../../programme/core/workoutPlayerConfig';
 
@@ -223,6 +223,28 @@ describe('phases, texts and cues', () => {
     const { state, effects } = run(paused, ticks(10));
     expect(state.timer).toBe(paused.timer);
     expect(effects).toEqual([]);
+  });
+});
+
+describe('where the workout stands', () => {
+  it.each([
+    [0, '1 / 6', 'Exercise 1 of 6', 'Next exercise: Pile squat'],
+    [1, '2 / 6', 'Exercise 2 of 6', 'Next exercise: Lunge'],
+    [4, '5 / 6', 'Exercise 5 of 6', 'Next exercise: Right fire hydrant'],
+    [5, '6 / 6', 'Exercise 6 of 6', undefined],
+  ])('during exercise %i shows %s', (k, text, label, next) => {
+    const { state } = run(openDay({ day: DAY9 }), ticks(untilExercise(k) + 3));
+    expect(state.isRest).toBe(false);
+    expect(exercisePosition(state)).toEqual({ text, label });
+    expect(upNext(state)?.label).toBe(next);
+  });
+
+  it('counts among the exercises being played, not the whole day, when continuing', () => {
+    const start = openDay({ day: DAY9, remaining: [4, 5, 6], cell: 50 });
+    const { state } = run(start, ticks(READY + 1));
+    expect(exercisePosition(state).text).toBe('1 / 3');
+    expect(upNext(state)?.text).toBe('Next: SIDE TO SIDE LUNGES');
+    expect(nextLabel(run(state, ticks(EXERCISE)).state)).toBe('NEXT 5/6');
   });
 });
 

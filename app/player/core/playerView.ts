@@ -51,3 +51,24 @@ export function shownExercise(state: PlayerState): { name: string; displayName: 
   if (name === undefined) return undefined;
   return { name, displayName: state.CapsArrayNew[position] ?? '' };
 }
+
+export interface SpokenText {
+  text: string;
+  /** The same said in words, for screen readers. */
+  label: string;
+}
+
+/** "2 / 5": the current exercise's place among those being played. */
+export function exercisePosition(state: PlayerState): SpokenText {
+  const place = state.ExcerNum + 1;
+  const count = state.dayExerArray.length;
+  return { text: `${place} / ${count}`, label: `Exercise ${place} of ${count}` };
+}
+
+/** "Next: BICYCLE CRUNCH" during an exercise; nothing on the last one. */
+export function upNext(state: PlayerState): SpokenText | undefined {
+  const name = state.CapsArrayNew[state.ExcerNum + 1];
+  if (name === undefined) return undefined;
+  const words = name.toLowerCase();
+  return { text: `Next: ${name}`, label: `Next exercise: ${words.charAt(0).toUpperCase()}${words.slice(1)}` };
+}

@@ -5,12 +5,14 @@ import { canAddRest, canGoBack, canSkipExercise, isPaused } from '../core/player
 import type { PlayerConfig, PlayerEvent, PlayerParams } from '../core/playerTypes';
 import {
   congratsLabel,
+  exercisePosition,
   formatCountdown,
   headerTitle,
   nextLabel,
   playerPhase,
   restLabel,
   shownExercise,
+  upNext,
 } from '../core/playerView';
 import { TopBar } from '../../shell/components/TopBar';
 import { useHardwareBack } from '../../shell/ServicesContext';
@@ -60,6 +62,8 @@ export function PlayerScreen({ config, params, infoPopupSize = WORKOUT_INFO_POPU
       <ExercisePhase
         name={name}
         displayName={displayName}
+        position={exercisePosition(state)}
+        next={upNext(state)}
         timer={state.timer}
         progress={state.progress}
         soundimg={state.soundimg}

@@ -1,9 +1,11 @@
-// An average bold glyph is about this share of the font size wide.
-const GLYPH_WIDTH = 0.62;
+import { textWidth } from './textWidth';
 
-/** The largest font size, up to `max`, at which `text` fits on one line of `width`. */
+// Rounding in the browser's layout can add a fraction of a pixel to a measured width.
+const SLACK = 0.97;
+
+/** The largest font size, up to `max`, at which `text` in bold fits on one line of `width`. */
 export function fitFontSize(text: string, width: number, max: number): number {
-  const needed = text.length * GLYPH_WIDTH * max;
-  if (needed <= width || text.length === 0) return max;
-  return Math.max(width / (text.length * GLYPH_WIDTH), max * 0.35);
+  const needed = textWidth(text, max);
+  if (needed <= width * SLACK || text.length === 0) return max;
+  return Math.max((max * width * SLACK) / needed, max * 0.35);
 }
