@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, startHarness } from './harness.mjs';
+import { openApp, harnessForFile } from './harness.mjs';
 
-let harness;
+const harness = harnessForFile();
 let app;
-before(async () => (harness = await startHarness()));
-after(() => harness.close());
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 const TIME_TEXT = /^\d{2,}:\d{2}:\d{2}:\d{3}$/;
 

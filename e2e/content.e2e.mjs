@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, startHarness } from './harness.mjs';
+import { openApp, harnessForFile } from './harness.mjs';
 
-let harness;
+const harness = harnessForFile();
 let app;
-before(async () => (harness = await startHarness()));
-after(() => harness.close());
-afterEach(async () => {
-  if (app) assert.deepEqual(app.errors, []);
-  await app?.close();
-  app = undefined;
-});
 
 const exact = { exact: true };
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });

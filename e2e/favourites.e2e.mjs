@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, startHarness } from './harness.mjs';
+import { openApp, harnessForFile } from './harness.mjs';
 
-let harness;
+const harness = harnessForFile();
 let app;
-before(async () => (harness = await startHarness()));
-after(() => harness.close());
-afterEach(async () => {
-  if (app) assert.deepEqual(app.errors, []);
-  await app?.close();
-  app = undefined;
-});
 
 const exact = { exact: true };
 // Screens under the one on top stay in the page, hidden: look only at what shows.
@@ -96,7 +89,6 @@ describe('favourite builder and list', () => {
     await openFavourites(page);
     await swipeLeft(page, page.getByRole('button', { name: 'PLANK', exact: true }));
     // the row stays open once it has settled: the click that ends the drag is no tap
-    await page.waitForTimeout(500);
     await page.getByRole('button', { name: 'Delete', exact: true }).click({ timeout: 5000 });
     const dialog = page.getByRole('dialog', { name: 'Remove' });
     await dialog.getByText('Are you sure you want to delete?').waitFor();

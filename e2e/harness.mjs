@@ -5,6 +5,8 @@ import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import assert from 'node:assert/strict';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -39,6 +41,24 @@ async function startConfigServerWhenFree() {
       await new Promise((resolve) => setTimeout(resolve, 500));
     }
   }
+}
+
+/**
+ * The harness of one test file: started before its first test and closed after its last. Every app
+ * opened during a test is closed after it, and a page error in it fails the test.
+ */
+export function harnessForFile() {
+  const harness = /** @type {Awaited<ReturnType<typeof startHarness>> & { opened: any[] }} */ ({
+    opened: [],
+  });
+  before(async () => Object.assign(harness, await startHarness()));
+  after(() => harness.close?.());
+  afterEach(async () => {
+    const apps = harness.opened.splice(0);
+    await Promise.all(apps.map((app) => app.close()));
+    for (const app of apps) assert.deepEqual(app.errors, [], 'no page error');
+  });
+  return harness;
 }
 
 /** Starts the servers and the browser once per test file. */
@@ -125,7 +145,7 @@ function pageFakes({ stored }) {
  * Opens the app in a new context. `stored` seeds storage before the first load (not on reloads);
  * `time` installs the clock at that instant before the page loads; `os: 'android'` adds ?platform=android;
  * `remote: false` cuts the page off from the remote configuration server.
- * @param {{ browser: import('playwright-core').Browser, baseUrl: string }} harness
+ * @param {{ browser: import('playwright-core').Browser, baseUrl: string, opened?: object[] }} harness
  * @param {{ stored?: Record<string, string>, time?: number | string | Date, os?: 'ios' | 'android', remote?: boolean, viewport?: { width: number, height: number } }} [options]
  */
 export async function openApp(harness, { stored = {}, time, os, remote = true, viewport } = {}) {
@@ -139,7 +159,7 @@ export async function openApp(harness, { stored = {}, time, os, remote = true, v
   if (time !== undefined) await page.clock.install({ time });
   await page.goto(harness.baseUrl + (os === 'android' ? '?platform=android' : ''));
   await page.getByText('LUMORA').waitFor();
-  return {
+  const app = {
     page,
     context,
     errors,
@@ -148,4 +168,6 @@ export async function openApp(harness, { stored = {}, time, os, remote = true, v
     storage: () => page.evaluate(() => Object.fromEntries(Object.entries(localStorage))),
     close: () => context.close(),
   };
+  harness.opened?.push(app);
+  return app;
 }

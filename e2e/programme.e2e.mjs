@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, startHarness } from './harness.mjs';
+import { openApp, harnessForFile } from './harness.mjs';
 
-let harness;
+const harness = harnessForFile();
 let app;
-before(async () => (harness = await startHarness()));
-after(() => harness.close());
-afterEach(async () => {
-  if (app) assert.deepEqual(app.errors, []);
-  await app?.close();
-  app = undefined;
-});
 
 const progress = (cells, length = 30) => JSON.stringify(Array.from({ length }, (_, i) => cells[i] ?? 0));
 const exact = { exact: true };

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
-import { openApp, startHarness } from './harness.mjs';
+import { openApp, harnessForFile } from './harness.mjs';
 
-let harness;
+const harness = harnessForFile();
 let app;
-before(async () => (harness = await startHarness()));
-after(() => harness.close());
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-  await harness.resetRemote();
-});
+afterEach(() => harness.resetRemote());
 
 const favourite = {
   titleNameArr: 'bridge',
@@ -72,13 +66,14 @@ describe('update prompt', () => {
 
   it('the forced dialog has no "Later" and stays, even after a tap outside', async () => {
     await harness.setRemote('UpdatePopup', { Enable: true, ForceUpdate: true, Version: 2600 });
-    app = await openApp(harness);
+    app = await openApp(harness, { time: new Date() });
     const { page } = app;
     await page.getByText('New Update').waitFor();
     assert.equal(await page.getByText('Later').count(), 0);
     await page.mouse.click(10, 10);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(700);
+    // longer than the popup's closing zoom
+    await page.clock.runFor(700);
     assert.equal(await page.getByText('New Update').count(), 1);
   });
 });

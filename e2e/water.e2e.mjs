@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, startHarness } from './harness.mjs';
+import { openApp, harnessForFile } from './harness.mjs';
 
-let harness;
+const harness = harnessForFile();
 let app;
-before(async () => (harness = await startHarness()));
-after(() => harness.close());
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
 
 // Friday 10 May 2024, 10:00 local time.
 const START = new Date(2024, 4, 10, 10, 0);
@@ -25,9 +19,17 @@ async function openFromDrawer(page, entry) {
 const bar = (page) => page.getByRole('progressbar', { name: 'Share of the goal drunk' });
 
 /** The blue fill's share of the bar's inner height, in per cent. */
-const fillShown = (page) =>
-  bar(page).evaluate((element) =>
-    Math.round((element.firstElementChild.getBoundingClientRect().height / element.clientHeight) * 100),
+/** Waits until the bar's fill has grown or shrunk to `percent` of its height (its animation has ended). */
+const fillReaches = (page, percent) =>
+  bar(page).evaluate(
+    (element, wanted) =>
+      new Promise((resolve) => {
+        const shown = () =>
+          Math.round((element.firstElementChild.getBoundingClientRect().height / element.clientHeight) * 100);
+        const check = () => (shown() === wanted ? resolve(true) : requestAnimationFrame(check));
+        check();
+      }),
+    percent,
   );
 
 /**
@@ -60,8 +62,7 @@ describe('water tracker', () => {
     await page.getByLabel('Add 500 ML').click();
     await page.getByText('1000 mL', { exact: true }).waitFor();
     assert.equal(await bar(page).getAttribute('aria-valuenow'), '80');
-    await page.waitForTimeout(1300);
-    assert.equal(await fillShown(page), 80);
+    await fillReaches(page, 80);
     assert.deepEqual(
       Object.fromEntries(Object.entries(await app.storage()).filter(([key]) => /^your|^water/.test(key))),
       { yourgoal: '1250', yourdrunk: '1000', waterDrinkPercentage: '80' },
@@ -72,8 +73,7 @@ describe('water tracker', () => {
     await openFromDrawer(page, 'Water Reminder');
     await page.getByText('1250 mL', { exact: true }).waitFor();
     await page.getByText('1000 mL', { exact: true }).waitFor();
-    await page.waitForTimeout(1300);
-    assert.equal(await fillShown(page), 80);
+    await fillReaches(page, 80);
     assert.deepEqual(app.errors, []);
   });
 
@@ -86,8 +86,7 @@ describe('water tracker', () => {
     await page.getByLabel('Goal reached').waitFor();
     await page.getByLabel('Remove 1000 ML').click();
     await page.getByText('0 mL', { exact: true }).waitFor();
-    await page.waitForTimeout(1300);
-    assert.equal(await fillShown(page), 0);
+    await fillReaches(page, 0);
     assert.equal(await page.getByLabel('Remove 250 ML').getAttribute('aria-disabled'), 'true');
   });
 });
