@@ -80,10 +80,22 @@ describe('workout player', () => {
     await shown(page.getByLabel('Back')).click();
     await (await exitDialog(page)).getByRole('button', { name: 'YES' }).click();
     await page.getByText('14% Complete', exact).waitFor();
+    await page.getByText('7 exercises · about 6 min', exact).waitFor();
+    assert.equal(await shown(page.getByLabel('Done', exact)).count(), 1);
     const stored = await app.storage();
     assert.ok(Math.abs(JSON.parse(stored.hi)[0] - 100 / 7) < 1e-9);
     assert.equal(JSON.parse(stored.SkippedWorkouts)[0].length, 6);
     assert.equal(stored.WorkoutNumber, '1');
+
+    await page.reload();
+    await page.getByLabel("30 DAY'S WORKOUTS").click();
+    await page.getByText('DAY - 1', exact).first().click();
+    await page.getByText('14% Complete', exact).waitFor();
+    await shown(page.getByLabel('Done', exact)).waitFor();
+    assert.equal(await shown(page.getByLabel('Done', exact)).count(), 1);
+    // the mark sits on the exercise that was played
+    const firstRow = shown(page.getByRole('button', { name: /CRUNCH CLAPS/ }));
+    assert.equal(await firstRow.getByLabel('Done', exact).count(), 1);
 
     await page.getByText('Continue', exact).click();
     await page.getByText('NEXT 2/7', exact).waitFor();

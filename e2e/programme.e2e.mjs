@@ -64,6 +64,7 @@ describe('days list', () => {
     const { page } = app;
     await openDay(page, 4);
     await page.getByText('Take Some Rest', exact).waitFor();
+    await page.getByRole('img', { name: 'Rest day', exact: true }).filter({ visible: true }).waitFor();
     await page.getByText('Finished', exact).click();
     await page.getByText("30 DAY'S WORKOUTS", exact).waitFor();
     assert.deepEqual(await highlightedDays(page), [5]);

@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CheckIcon } from '../../shell/components/icons';
 import { ExercisePictures } from '../../shell/components/ExercisePictures';
+import { FitText } from '../../shell/components/FitText';
 import { colors, vh, vw } from '../../shell/theme/themes';
 
 interface ExerciseRowProps {
@@ -9,6 +11,8 @@ interface ExerciseRowProps {
   position: number;
   name: string;
   displayName: string;
+  /** Done since the day was last started afresh. */
+  done: boolean;
   onOpen: (position: number) => void;
 }
 
@@ -17,6 +21,7 @@ export const ExerciseRow = memo(function ExerciseRow({
   position,
   name,
   displayName,
+  done,
   onOpen,
 }: ExerciseRowProps) {
   return (
@@ -26,7 +31,16 @@ export const ExerciseRow = memo(function ExerciseRow({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.nameBox}>
-        <Text style={styles.name}>{displayName}</Text>
+        <FitText fontSize={vw(0.04)} style={styles.name}>
+          {displayName}
+        </FitText>
+      </View>
+      <View style={styles.mark}>
+        {done ? (
+          <View accessible accessibilityRole="image" accessibilityLabel="Done">
+            <CheckIcon size={vh(0.035)} />
+          </View>
+        ) : null}
       </View>
       <ExercisePictures name={name} displayName={displayName} size={vh(0.08)} />
     </Pressable>
@@ -49,6 +63,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { opacity: 0.8 },
-  nameBox: { width: '70%' },
-  name: { fontWeight: 'bold', fontSize: vw(0.04), color: '#000' },
+  nameBox: { width: '62%' },
+  mark: { width: '10%', alignItems: 'center' },
+  name: { color: '#000' },
 });

@@ -13,7 +13,9 @@ import { colors, vh, vw } from '../../shell/theme/themes';
 import { dayPlans } from '../../Utils/dayPlans';
 import { ExerciseRow } from '../components/ExerciseRow';
 import { ExerciseSheet } from '../components/ExerciseSheet';
+import { RestCupIcon } from '../components/RestCupIcon';
 import { StartButtons } from '../components/StartButtons';
+import { dayLengthLine, doneExercises } from '../core/dayGlance';
 import { dayCell, restDayFinished } from '../core/dayProgress';
 import { dayExerciseNames, dayPlayerParams, openDay, startButtons, type StartMode } from '../core/dayStart';
 import { convertToCaps } from '../../shell/core/names';
@@ -83,6 +85,9 @@ export function DayExercises() {
     backToDays();
   };
 
+  // Until the stored list is read, nothing counts as done.
+  const done = listRead ? doneExercises(names.length, todayWorkouts) : [];
+
   const showPopup = useCallback((position: number) => {
     setExerciseNum(position);
     setSheetOpen(true);
@@ -94,6 +99,9 @@ export function DayExercises() {
       {names.length === 0 ? (
         <>
           <View style={styles.rest}>
+            <View accessible accessibilityRole="image" accessibilityLabel="Rest day">
+              <RestCupIcon size={vw(0.5)} />
+            </View>
             <Text style={styles.restText}>Take Some Rest</Text>
           </View>
           <Pressable
@@ -106,13 +114,15 @@ export function DayExercises() {
         </>
       ) : (
         <>
+          <Text style={styles.length}>{dayLengthLine(names.length)}</Text>
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
             {names.map((name, position) => (
               <ExerciseRow
                 key={position}
                 position={position}
                 name={name}
-                displayName={displayNames[position]}
+                displayName={displayNames[position] ?? ''}
+                done={done[position] ?? false}
                 onOpen={showPopup}
               />
             ))}
@@ -139,7 +149,7 @@ export function DayExercises() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.Background },
   rest: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  restText: { fontWeight: 'bold', color: '#fff', fontSize: vw(0.06) },
+  restText: { fontWeight: 'bold', color: '#fff', fontSize: vw(0.06), marginTop: vh(0.03) },
   finished: {
     height: vh(0.08),
     backgroundColor: colors.ligtGray,
@@ -148,6 +158,13 @@ const styles = StyleSheet.create({
   },
   finishedText: { fontWeight: 'bold', color: '#000', fontSize: vw(0.05) },
   pressed: { opacity: 0.8 },
+  length: {
+    color: '#BDBDBD',
+    fontSize: vw(0.04),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: vh(0.015),
+  },
   list: { flex: 1 },
   listContent: { alignItems: 'center', paddingBottom: 10 },
 });
