@@ -53,10 +53,8 @@ describe('days list', () => {
     assert.equal(await page.getByText('0%', exact).count(), 23);
     await page.getByText('DAY - 2', exact).click();
     await page.getByText('Start', exact).waitFor();
-    const record = JSON.parse((await app.storage()).SkippedWorkouts);
-    assert.equal(record.length, 30);
-    assert.deepEqual(record[3], []);
-    assert.equal(record[1].length, 5);
+    // not a record at all: left as it stands until a workout changes a day
+    assert.equal((await app.storage()).SkippedWorkouts, '{"x":');
   });
 
   it('"Finished" on rest day 4 moves the highlight to Day 5, also after a reload', async () => {
@@ -99,6 +97,31 @@ describe('day exercise list', () => {
     await page.getByText('Continue', exact).click();
     await page.getByText('READY TO GO', exact).waitFor();
     await page.getByText('NEXT 3/7', exact).waitFor();
+  });
+
+  it('a damaged entry on day 5 costs day 2 nothing, and only day 5 is rebuilt when opened', async () => {
+    const plank = { actionName: 'plank', actionId: '5' };
+    const record = Array.from({ length: 30 }, (_, i) =>
+      i === 1 ? [{ actionName: 'standing_adductor', actionId: 5 }] : i === 4 ? [plank] : [],
+    );
+    const text = JSON.stringify(record);
+    app = await openApp(harness, { stored: { hi: progress({ 1: 80 }), SkippedWorkouts: text } });
+    const { page } = app;
+    await openDay(page, 1);
+    await page.getByText('Start', exact).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('DAY - 2', exact).click();
+    await page.getByText('80% Complete', exact).waitFor();
+    assert.equal((await app.storage()).SkippedWorkouts, text);
+    await page.getByText('Continue', exact).click();
+    await page.getByText('NEXT 5/5', exact).waitFor();
+    await page.getByText('STANDING ADDUCTOR', exact).last().waitFor();
+    await page.reload();
+    await openDay(page, 5);
+    await page.getByText('Start', exact).waitFor();
+    const rebuilt = JSON.parse((await app.storage()).SkippedWorkouts);
+    assert.equal(rebuilt[4].length, 7);
+    assert.deepEqual(rebuilt.slice(0, 4), record.slice(0, 4));
   });
 
   it('a finished day offers only "Restart", which plays the whole day', async () => {

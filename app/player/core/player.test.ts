@@ -6,7 +6,11 @@ import { canAddRest, initialPlayerState, isPaused, step } from './player';
 import { buildSkippedWorkouts } from './playerSkippedRecord';
 import type { PlayerConfig, PlayerEffect, PlayerEvent, PlayerState } from './playerTypes';
 import { exercisePosition, formatCountdown, headerTitle, nextLabel, restLabel, upNext } from './playerView';
-import type { SkippedEntry, SkippedWorkouts } from '../../programme/core/skippedWorkouts';
+import type {
+  SkippedEntry,
+  SkippedWorkouts,
+  StoredSkippedRecord,
+} from '../../programme/core/skippedWorkouts';
 import { workoutPlayerConfig } from '../../programme/core/workoutPlayerConfig';
 
 // ---- driver -------------------------------------------------------------------------------
@@ -61,7 +65,7 @@ interface Stored {
   info?: 'INFO_ON' | 'INFO_OFF';
   workouts?: number;
   calories?: number;
-  skipped?: SkippedWorkouts;
+  skipped?: StoredSkippedRecord;
 }
 
 const mountEvents = (config: PlayerConfig, stored: Stored): PlayerEvent[] => [
@@ -528,13 +532,14 @@ describe('the skipped-exercises record', () => {
     expect(record[3]).toEqual([]);
   });
 
-  it('has its missing days filled in and other days kept', () => {
-    const stored: SkippedWorkouts = [[{ actionName: 'plank', actionId: 3 }]];
+  it('has its missing days filled in and every other slot kept as stored, damaged ones too', () => {
+    const stored = [[{ actionName: 'plank', actionId: 3 }], 'oops', [{ actionName: 'plank', actionId: '5' }]];
     const { effects } = run(openDay({ day: DAY9, stored: { skipped: stored } }), ticks(READY + EXERCISE));
-    const [record] = written(effects, 'SkippedWorkouts') as SkippedWorkouts[];
+    const [record] = written(effects, 'SkippedWorkouts') as unknown[][];
     expect(record).toHaveLength(30);
-    expect(record[0]).toEqual(stored[0]);
-    expect(record[1]).toEqual(buildSkippedWorkouts(dayPlans)[1]);
+    expect(record.slice(0, 3)).toEqual(stored);
+    expect(record[5]).toEqual(buildSkippedWorkouts(dayPlans)[5]);
+    expect(record[DAY9]).toEqual(buildSkippedWorkouts(dayPlans)[DAY9].slice(1));
   });
 });
 

@@ -1,5 +1,9 @@
 import type { DayPlan } from '../../Utils/dayPlans';
-import type { SkippedEntry, SkippedWorkouts } from '../../programme/core/skippedWorkouts';
+import type {
+  SkippedEntry,
+  SkippedWorkouts,
+  StoredSkippedRecord,
+} from '../../programme/core/skippedWorkouts';
 
 const PROGRAMME_DAYS = 30;
 
@@ -13,19 +17,19 @@ export function buildSkippedWorkouts(dayPlans: readonly DayPlan[]): SkippedWorko
 }
 
 /**
- * The record with one day's slot replaced. A record that never arrived, or that lacks some days,
- * is completed from the day plans first, so a finished exercise is never lost.
+ * The record with one day's slot replaced. Every other slot is kept exactly as stored, damaged or
+ * not; days the record lacks (or a record that never arrived) get their lists from the day plans.
  */
 export function withDaySlot(
-  record: SkippedWorkouts | undefined,
+  record: StoredSkippedRecord | undefined,
   day: number,
   slot: readonly SkippedEntry[],
   dayPlans: readonly DayPlan[],
-): SkippedWorkouts {
+): unknown[] {
   const fresh = buildSkippedWorkouts(dayPlans);
   const length = Math.max(PROGRAMME_DAYS, record?.length ?? 0, day + 1);
   return Array.from({ length }, (_, i) => {
     if (i === day) return [...slot];
-    return record?.[i] ?? fresh[i] ?? [];
+    return record !== undefined && i < record.length ? record[i] : (fresh[i] ?? []);
   });
 }

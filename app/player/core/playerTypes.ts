@@ -1,6 +1,6 @@
 import type { FavouriteEntry, FavouriteRowSource } from '../../favourites/core/favouriteEntry';
 import type { DayPlan } from '../../Utils/dayPlans';
-import type { SkippedEntry, SkippedWorkouts } from '../../programme/core/skippedWorkouts';
+import type { SkippedEntry, StoredSkippedRecord } from '../../programme/core/skippedWorkouts';
 
 /** Route parameters of a player. The favourites player passes only the first three. */
 export interface PlayerParams {
@@ -110,7 +110,7 @@ export interface PlayerState {
   soundSetting: SoundSetting | undefined;
   infoSoundSetting: InfoSoundSetting | undefined;
   /** The skipped-exercises record read at mount; undefined while absent or unreadable. */
-  skippedWorkouts: SkippedWorkouts | undefined;
+  skippedWorkouts: StoredSkippedRecord | undefined;
   /** Mirrors of the store fields the machine works on. */
   percent: readonly number[];
   favourites: readonly FavouriteEntry[];
@@ -133,7 +133,7 @@ export type PlayerEvent =
   | { type: 'infoSoundSettingRead'; value: InfoSoundSetting | undefined }
   | { type: 'workoutNumberRead'; value: number | undefined }
   | { type: 'caloriesRead'; value: number | undefined }
-  | { type: 'skippedWorkoutsRead'; value: SkippedWorkouts | undefined }
+  | { type: 'skippedWorkoutsRead'; value: StoredSkippedRecord | undefined }
   | { type: 'storeChanged'; store: StoreSnapshot }
   // ready countdown and rests
   | { type: 'addRest' }
@@ -178,7 +178,7 @@ export type PlayerAction =
 export type PlayerWrite =
   | { kind: 'write'; key: 'isSoundOn'; value: SoundSetting }
   | { kind: 'write'; key: InfoSoundKey; value: InfoSoundSetting }
-  | { kind: 'write'; key: 'SkippedWorkouts'; value: SkippedWorkouts }
+  | { kind: 'write'; key: 'SkippedWorkouts'; value: StoredSkippedRecord }
   | { kind: 'write'; key: 'WorkoutNumber' | 'CAlBurned' | 'DayCompleted'; value: number }
   | { kind: 'write'; key: 'hi'; value: number[] }
   | { kind: 'write'; key: 'setWorkouts'; value: FavouriteEntry[] };

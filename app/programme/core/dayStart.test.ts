@@ -1,6 +1,7 @@
 import { dayPlans } from '../../Utils/dayPlans';
 import { dayExerciseNames, dayPlayerParams, openDay, startButtons, type StartRequest } from './dayStart';
 import { buildSkippedWorkouts } from '../../player/core/playerSkippedRecord';
+import { storedKeys } from '../../shell/storage/keys';
 
 const fresh = buildSkippedWorkouts(dayPlans);
 const percent = Array.from({ length: 112 }, (_, i) => (i === 0 ? 200 / 7 : 0));
@@ -49,35 +50,70 @@ describe('dayExerciseNames', () => {
 });
 
 describe('openDay', () => {
-  it('builds and stores the whole record when none could be read', () => {
-    const opened = openDay(undefined, 1, dayPlans);
+  const DAY2 = 1;
+  const DAY5 = 4;
+  const DAY8 = 7;
+  const lastOfDay2 = [{ actionName: 'standing_adductor', actionId: 5 }];
+  const withSlots = (slots: Record<number, unknown>) =>
+    fresh.map((list, i) => (i in slots ? slots[i] : list));
+  const badEntry = withSlots({
+    [DAY2]: lastOfDay2,
+    [DAY5]: [{ actionName: 'plank', actionId: '5' }],
+    [DAY8]: 42,
+  });
+  const badDay = withSlots({ [DAY2]: lastOfDay2, [DAY5]: 'oops', [DAY8]: null });
+  const short = withSlots({ [DAY2]: lastOfDay2 }).slice(0, 3);
+
+  /** Opens a day over a stored text, as the screen reads it through the key's codec. */
+  const open = (text: string | null, day: number) =>
+    openDay(
+      text === null ? { stored: false } : { stored: true, value: storedKeys.SkippedWorkouts.decode(text) },
+      day,
+      dayPlans,
+    );
+
+  it.each([
+    ['one bad entry, another day opened', badEntry, DAY2, lastOfDay2, undefined],
+    ['one bad entry, its own day opened', badEntry, DAY5, fresh[DAY5], { ...badEntry, [DAY5]: fresh[DAY5] }],
+    ['one bad day, another day opened', badDay, DAY2, lastOfDay2, undefined],
+    ['one bad day, its own day opened', badDay, DAY5, fresh[DAY5], { ...badDay, [DAY5]: fresh[DAY5] }],
+    ['a short record, a day it has', short, DAY2, lastOfDay2, undefined],
+    ['a short record, a day it lacks', short, DAY5, fresh[DAY5], withSlots({ [DAY2]: lastOfDay2 })],
+    ['a text', 'abc', DAY2, fresh[DAY2], undefined],
+    ['an object', { 1: lastOfDay2 }, DAY2, fresh[DAY2], undefined],
+  ])('%s', (_, stored, day, remaining, write) => {
+    const opened = open(JSON.stringify(stored), day);
+    expect(opened.remaining).toEqual(remaining);
+    // a damaged slot of another day is written back exactly as it was found
+    expect(opened.write).toEqual(write === undefined ? undefined : Object.values(write));
+  });
+
+  it('leaves text that is not JSON as it stands and plays the plan', () => {
+    expect(open('{oops', DAY2)).toEqual({ remaining: fresh[DAY2] });
+  });
+
+  it('builds and stores the whole record when none is stored', () => {
+    const opened = open(null, 1);
     expect(opened.write).toEqual(fresh);
     expect(opened.write).toHaveLength(30);
     expect(opened.write?.[3]).toEqual([]);
     expect(opened.remaining).toEqual(fresh[1]);
   });
 
-  it('takes the open day from a full record and writes nothing', () => {
-    const record = fresh.map((list, i) => (i === 0 ? list.slice(2) : list));
-    const opened = openDay(record, 0, dayPlans);
-    expect(opened.remaining.map((e) => e.actionId)).toEqual([3, 4, 5, 6, 7]);
-    expect(opened.write).toBeUndefined();
-  });
-
-  it('fills in the days a short record lacks and keeps the lists it has', () => {
-    const short = [fresh[0].slice(4), ...fresh.slice(1, 10)];
-    const opened = openDay(short, 20, dayPlans);
-    expect(opened.remaining).toEqual(fresh[20]);
-    expect(opened.write).toHaveLength(30);
-    expect(opened.write?.[0].map((e) => e.actionId)).toEqual([5, 6, 7]);
-    expect(opened.write?.slice(10)).toEqual(fresh.slice(10));
-    expect(openDay(short, 0, dayPlans).remaining.map((e) => e.actionId)).toEqual([5, 6, 7]);
+  it.each([
+    ['an id that is no whole number', { actionName: 'plank', actionId: 2.5 }],
+    ['an id below 1', { actionName: 'plank', actionId: 0 }],
+    ['a name that is no text', { actionName: 7, actionId: 2 }],
+    ['no record', null],
+  ])('reads a day holding %s as damaged', (_, entry) => {
+    const opened = open(JSON.stringify(withSlots({ [DAY2]: [lastOfDay2[0], entry] })), DAY2);
+    expect(opened.remaining).toEqual(fresh[DAY2]);
   });
 
   it('gives a copy, so changing the store list leaves the record alone', () => {
-    const opened = openDay(undefined, 0, dayPlans);
+    const opened = open(null, 0);
     opened.remaining.pop();
-    expect(opened.write?.[0]).toHaveLength(7);
+    expect((opened.write as unknown[][])[0]).toHaveLength(7);
   });
 });
 

@@ -1,8 +1,8 @@
 import type { DayPlan } from '../../Utils/dayPlans';
 import { PROGRAMME_DAYS, wholePercent } from './dayProgress';
 import { convertToCaps } from '../../shell/core/names';
-import { buildSkippedWorkouts } from '../../player/core/playerSkippedRecord';
-import type { SkippedEntry, SkippedWorkouts } from './skippedWorkouts';
+import { buildSkippedWorkouts, withDaySlot } from '../../player/core/playerSkippedRecord';
+import { readSkippedDay, type SkippedEntry, type StoredSkippedRecord } from './skippedWorkouts';
 
 export type StartMode = 'start' | 'restart' | 'continue';
 
@@ -32,24 +32,28 @@ export function dayExerciseNames(plans: readonly DayPlan[], day: number): string
 /** The day's exercises still to do when the open day's list is read from the stored record. */
 export interface OpenedDay {
   remaining: SkippedEntry[];
-  /** The record to store: the full first build, or the stored one with its missing days filled in. */
-  write?: SkippedWorkouts;
+  /** The record to store: the full first build, or the stored one with the open day rebuilt. */
+  write?: StoredSkippedRecord;
 }
 
+/** What was found under the key: nothing, or a value that is a list of day slots or undefined. */
+export type SkippedRecordFound = { stored: false } | { stored: true; value: StoredSkippedRecord | undefined };
+
 /**
- * An absent or unreadable record is built in full, as on the first opening; a record that lacks
- * days gets those days' full lists from the plans and keeps every list it has.
+ * An absent record is built in full, as on the first opening. A value that is no list is left as
+ * it stands (the day plays from its plan) until the player changes a day. In a list, a readable day
+ * keeps its entries exactly; a damaged or missing open day is rebuilt from its plan and written
+ * back alone, every other slot as stored.
  */
-export function openDay(
-  stored: SkippedWorkouts | undefined,
-  day: number,
-  plans: readonly DayPlan[],
-): OpenedDay {
+export function openDay(found: SkippedRecordFound, day: number, plans: readonly DayPlan[]): OpenedDay {
   const fresh = buildSkippedWorkouts(plans);
-  if (stored === undefined) return { remaining: [...(fresh[day] ?? [])], write: fresh };
-  if (stored.length >= PROGRAMME_DAYS) return { remaining: [...(stored[day] ?? [])] };
-  const repaired = fresh.map((list, i) => stored[i] ?? list);
-  return { remaining: [...(repaired[day] ?? [])], write: repaired };
+  const planned = [...(fresh[day] ?? [])];
+  if (!found.stored) return { remaining: planned, write: fresh };
+  const record = found.value;
+  if (record === undefined) return { remaining: planned };
+  const kept = readSkippedDay(record, day);
+  if (kept !== undefined) return { remaining: kept };
+  return { remaining: planned, write: withDaySlot(record, day, planned, plans) };
 }
 
 /** Route parameters of the workout player, as the day exercise list hands them over. */

@@ -7,13 +7,25 @@ export interface SkippedEntry {
 /** Per day index (30 of them), the exercises not yet done since the day was last started afresh. */
 export type SkippedWorkouts = SkippedEntry[][];
 
+/**
+ * The record as stored: a list of day slots, each read on its own. A slot that cannot be read is
+ * kept as it stands until its day changes, so one damaged day costs no other day its progress.
+ */
+export type StoredSkippedRecord = unknown[];
+
 export function isSkippedEntry(value: unknown): value is SkippedEntry {
   if (typeof value !== 'object' || value === null) return false;
   const entry = value as Record<string, unknown>;
-  return typeof entry.actionName === 'string' && typeof entry.actionId === 'number';
+  return (
+    typeof entry.actionName === 'string' &&
+    typeof entry.actionId === 'number' &&
+    Number.isInteger(entry.actionId) &&
+    entry.actionId >= 1
+  );
 }
 
-/** A record the app can work with: a list of day lists of entries (a missing day is repaired by its reader). */
-export function isSkippedWorkouts(value: unknown): value is SkippedWorkouts {
-  return Array.isArray(value) && value.every((day) => Array.isArray(day) && day.every(isSkippedEntry));
+/** The day's entries, or undefined when the slot is missing or any of its entries is damaged. */
+export function readSkippedDay(record: StoredSkippedRecord, day: number): SkippedEntry[] | undefined {
+  const slot = record[day];
+  return Array.isArray(slot) && slot.every(isSkippedEntry) ? [...slot] : undefined;
 }

@@ -89,12 +89,26 @@ describe('DayExercises', () => {
     expect(screen.getByText('NEXT 3/7')).toBeTruthy();
   });
 
-  it('an unreadable record is built again and stored, so "Continue" has the whole day', async () => {
+  it('an unreadable record is left as it stands and "Continue" plays the whole day', async () => {
     const app = await openDay(1, { stored: { ...twoDone, SkippedWorkouts: '[[{"broken"' } });
-    expect(storedRecord(app)).toEqual(fresh);
+    expect(app.services.storage.data.get('SkippedWorkouts')).toBe('[[{"broken"');
     fireEvent.press(screen.getByText('Continue'));
     await settle();
     expect(screen.getByText('NEXT 1/7')).toBeTruthy();
+  });
+
+  it("a damaged entry on another day leaves this day's progress alone", async () => {
+    const record = fresh.map((list, i) => (i === 1 ? list.slice(4) : list));
+    record[4] = [{ actionName: 'plank', actionId: '5' as unknown as number }];
+    const text = JSON.stringify(record);
+    const app = await openDay(2, {
+      stored: { hi: JSON.stringify(progress({ 1: 80 })), SkippedWorkouts: text },
+    });
+    expect(app.services.storage.data.get('SkippedWorkouts')).toBe(text);
+    fireEvent.press(screen.getByText('Continue'));
+    await settle();
+    expect(screen.getByText('NEXT 5/5')).toBeTruthy();
+    expect(screen.getByText('STANDING ADDUCTOR')).toBeTruthy();
   });
 
   it('a record that lacks the open day gets it from the plans and keeps the days it has', async () => {

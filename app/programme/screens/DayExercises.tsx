@@ -6,7 +6,7 @@ import { TopBar } from '../../shell/components/TopBar';
 import type { RootStackParams } from '../../shell/navigation/routes';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
-import { readKey, writeKey } from '../../shell/storage/keys';
+import { findKey, writeKey } from '../../shell/storage/keys';
 import { getDaysCompleted, setTodayWorkouts } from '../../shell/store/actions';
 import { useAppDispatch, useSliceField } from '../../shell/store/hooks';
 import { colors, vh, vw } from '../../shell/theme/themes';
@@ -52,8 +52,8 @@ export function DayExercises() {
   useEffect(() => {
     let mounted = true;
     dispatch(setTodayWorkouts([]));
-    void readKey(services.storage, 'SkippedWorkouts').then((stored) => {
-      const opened = openDay(stored, day, dayPlans);
+    void findKey(services.storage, 'SkippedWorkouts').then((found) => {
+      const opened = openDay(found, day, dayPlans);
       dispatch(setTodayWorkouts(opened.remaining));
       if (opened.write) writeKey(services.storage, 'SkippedWorkouts', opened.write);
       if (mounted) setListRead(true);

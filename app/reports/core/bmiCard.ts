@@ -59,3 +59,18 @@ export function saveBmiCard(height: string, weight: string): BmiCardOutcome {
   const bmi = (Number(weight) * 10000) / (cm * cm);
   return { ok: true, resultNumber: fixedText(bmi, 2), label: bmiClass(bmi), height, weight };
 }
+
+// What a save can have stored: a card value of any other kind or size reads as absent.
+const STORED_LABELS: readonly string[] = [...CLASSES.map((c) => c.label.stored), OBESE.stored];
+const BMI_TEXT = /^[0-9]{1,7}\.[0-9]{2}$/;
+const MEASURE_TEXT = /^[0-9]{1,3}$/;
+
+/** A stored class label: one of the four bands. */
+export const isStoredBmiLabel = (value: unknown): value is string =>
+  typeof value === 'string' && STORED_LABELS.includes(value);
+/** A stored BMI: a number text with two decimals. */
+export const isBmiText = (value: unknown): value is string =>
+  typeof value === 'string' && BMI_TEXT.test(value);
+/** A stored height or weight: the digits the popup accepts. */
+export const isMeasureText = (value: unknown): value is string =>
+  typeof value === 'string' && MEASURE_TEXT.test(value);

@@ -31,3 +31,7 @@ export const isText = (value: unknown): value is string => typeof value === 'str
 export const isNumberList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every(isFiniteNumber);
 export const isAnything = (value: unknown): value is unknown => value !== undefined;
+export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+/** A count that can only grow from zero: a whole number, never negative. */
+export const isWholeCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;

@@ -2,15 +2,16 @@ import { isAgeHistory } from '../../calculators/core/age';
 import type { FavouriteEntry } from '../../favourites/core/favouriteEntry';
 import { wellFormedFavourites } from '../../favourites/core/storedFavourites';
 import type { KeyValueStore } from '../../platform/keyValue/types';
-import { isSkippedWorkouts } from '../../programme/core/skippedWorkouts';
+import { isBmiText, isMeasureText, isStoredBmiLabel } from '../../reports/core/bmiCard';
 import { wellFormedWeights, type WeightEntry } from '../../reports/core/weightEntry';
 import { wellFormedReminders, type ReminderRecord } from '../../water/core/reminderRecord';
 import { isWaterDrunk, isWaterGoal, isWaterLevel } from '../../water/core/waterIntake';
 import {
   isAnything,
   isFiniteNumber,
+  isList,
   isNumberList,
-  isText,
+  isWholeCount,
   jsonCodec,
   plainCodec,
   type Codec,
@@ -40,17 +41,18 @@ const weightHistoryCodec: Codec<WeightEntry[]> = keepingReadable(wellFormedWeigh
 export const storedKeys = {
   hi: jsonCodec(isNumberList),
   DayCompleted: jsonCodec(isFiniteNumber),
-  SkippedWorkouts: jsonCodec(isSkippedWorkouts),
-  WorkoutNumber: jsonCodec(isFiniteNumber),
-  CAlBurned: jsonCodec(isFiniteNumber),
+  // read day by day by its readers: one damaged day must not cost the others
+  SkippedWorkouts: jsonCodec(isList),
+  WorkoutNumber: jsonCodec(isWholeCount),
+  CAlBurned: jsonCodec(isWholeCount),
   isSoundOn: plainCodec(['ON', 'OFF'] as const),
   workoutsinfoIsSoundOn: plainCodec(['INFO_ON', 'INFO_OFF'] as const),
   favouriteInfoIsSoundOn: plainCodec(['INFO_ON', 'INFO_OFF'] as const),
   setWorkouts: favouriteListCodec,
-  Result: jsonCodec(isText),
-  resultNumber: jsonCodec(isText),
-  Height: jsonCodec(isText),
-  Weight: jsonCodec(isText),
+  Result: jsonCodec(isStoredBmiLabel),
+  resultNumber: jsonCodec(isBmiText),
+  Height: jsonCodec(isMeasureText),
+  Weight: jsonCodec(isMeasureText),
   yourWeight: weightHistoryCodec,
   yourgoal: jsonCodec(isWaterGoal),
   yourdrunk: jsonCodec(isWaterDrunk),
@@ -67,18 +69,37 @@ export const storedKeys = {
 export type StoredKey = keyof typeof storedKeys;
 export type StoredValue<K extends StoredKey> = (typeof storedKeys)[K] extends Codec<infer T> ? T : never;
 
+/**
+ * What is under the key: nothing, or a text whose value is undefined when it is unreadable or of the
+ * wrong shape. A read that fails counts as an unreadable value, so nobody writes over it.
+ */
+export type KeyFound<T> = { stored: false } | { stored: true; value: T | undefined };
+
+export async function findKey<K extends StoredKey>(
+  storage: KeyValueStore,
+  key: K,
+): Promise<KeyFound<StoredValue<K>>> {
+  let text: string | null;
+  try {
+    text = await storage.getItem(key);
+  } catch {
+    return { stored: true, value: undefined };
+  }
+  if (text === null) return { stored: false };
+  try {
+    return { stored: true, value: (storedKeys[key] as Codec<StoredValue<K>>).decode(text) };
+  } catch {
+    return { stored: true, value: undefined };
+  }
+}
+
 /** The stored value, or undefined when it is absent, unreadable or of the wrong shape. */
 export async function readKey<K extends StoredKey>(
   storage: KeyValueStore,
   key: K,
 ): Promise<StoredValue<K> | undefined> {
-  try {
-    const text = await storage.getItem(key);
-    if (text === null) return undefined;
-    return (storedKeys[key] as Codec<StoredValue<K>>).decode(text);
-  } catch {
-    return undefined;
-  }
+  const found = await findKey(storage, key);
+  return found.stored ? found.value : undefined;
 }
 
 /** Whether anything at all is stored under the key, readable or not. */
