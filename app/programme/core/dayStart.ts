@@ -1,5 +1,5 @@
 import type { DayPlan } from '../../Utils/dayPlans';
-import { PROGRAMME_DAYS, wholePercent } from './dayProgress';
+import { wholePercent } from './dayProgress';
 import { convertToCaps } from '../../shell/core/names';
 import { buildSkippedWorkouts, withDaySlot } from '../../player/core/playerSkippedRecord';
 import { readSkippedDay, type SkippedEntry, type StoredSkippedRecord } from './skippedWorkouts';
