@@ -1,15 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { currentDayFromStored, progressFromStored } from '../../programme/core/dayProgress';
 import { TopBar } from '../../shell/components/TopBar';
 import type { RootStackParams } from '../../shell/navigation/routes';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
-import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
-import { readKey } from '../../shell/storage/keys';
-import { getDaysCompleted, getPercentage } from '../../shell/store/actions';
-import { useAppDispatch } from '../../shell/store/hooks';
+import { useHardwareBack, useOpenLikeLink } from '../../shell/ServicesContext';
+import { useRefreshProgress } from '../../shell/useRefreshProgress';
 import { colors, vh } from '../../shell/theme/themes';
 import { FolderRow } from '../components/FolderRow';
 import { dietRowText, folderList, folderTitle } from '../core/folders';
@@ -22,8 +19,6 @@ function Separator() {
 export function LoadFolders() {
   const { params } = useRoute<RouteProp<RootStackParams, 'LoadFolders'>>();
   const category = params?.category;
-  const services = useServices();
-  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const openLikeLink = useOpenLikeLink();
 
@@ -32,16 +27,8 @@ export function LoadFolders() {
     return true;
   });
 
-  // The programme's progress is refreshed in the store here too, read as the days list reads it.
-  useEffect(() => {
-    void readKey(services.storage, 'hi').then((hi) => {
-      if (hi !== undefined) dispatch(getPercentage(progressFromStored(hi)));
-    });
-    void readKey(services.storage, 'DayCompleted').then((stored) => {
-      const current = stored === undefined ? undefined : currentDayFromStored(stored);
-      if (current !== undefined) dispatch(getDaysCompleted(current));
-    });
-  }, [services, dispatch]);
+  // The programme's progress is refreshed in the store here too, as the days list does.
+  useRefreshProgress();
 
   const list = folderList(category);
 

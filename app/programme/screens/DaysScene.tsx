@@ -1,17 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TopBar } from '../../shell/components/TopBar';
 import type { RootStackParams } from '../../shell/navigation/routes';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
-import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
-import { readKey } from '../../shell/storage/keys';
-import { getDaysCompleted, getPercentage } from '../../shell/store/actions';
-import { useAppDispatch, useSliceField } from '../../shell/store/hooks';
+import { useHardwareBack, useOpenLikeLink } from '../../shell/ServicesContext';
+import { useSliceField } from '../../shell/store/hooks';
+import { useRefreshProgress } from '../../shell/useRefreshProgress';
 import { colors, vh } from '../../shell/theme/themes';
 import { DayRow } from '../components/DayRow';
-import { currentDayFromStored, PROGRAMME_DAYS, progressFromStored } from '../core/dayProgress';
+import { PROGRAMME_DAYS } from '../core/dayProgress';
 
 const DAY_INDICES = Array.from({ length: PROGRAMME_DAYS }, (_, i) => i);
 
@@ -19,8 +18,6 @@ const DAY_INDICES = Array.from({ length: PROGRAMME_DAYS }, (_, i) => i);
 export function DaysScene() {
   const { params } = useRoute<RouteProp<RootStackParams, 'DaysScene'>>();
   const category = params?.category ?? '';
-  const services = useServices();
-  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const openLikeLink = useOpenLikeLink();
   const percent = useSliceField('percent');
@@ -31,15 +28,7 @@ export function DaysScene() {
     return true;
   });
 
-  useEffect(() => {
-    void readKey(services.storage, 'hi').then((hi) => {
-      if (hi !== undefined) dispatch(getPercentage(progressFromStored(hi)));
-    });
-    void readKey(services.storage, 'DayCompleted').then((stored) => {
-      const current = stored === undefined ? undefined : currentDayFromStored(stored);
-      if (current !== undefined) dispatch(getDaysCompleted(current));
-    });
-  }, [services, dispatch]);
+  useRefreshProgress();
 
   // Rows keep one press handler for their life; it reads the latest values when pressed.
   const latest = useRef({ percent, category });
