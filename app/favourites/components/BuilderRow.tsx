@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FitText } from '../../shell/components/FitText';
 import { ImageSequence } from '../../shell/figure/ImageSequence';
 import { colors, vh, vw } from '../../shell/theme/themes';
 import { FavouriteCheckbox } from './FavouriteCheckbox';
@@ -26,9 +27,9 @@ export const BuilderRow = memo(function BuilderRow({
   return (
     <View style={styles.row}>
       <ImageSequence frames={pictures} size={BUILDER_ROW_HEIGHT * 0.8} />
-      <Text style={styles.name} numberOfLines={2}>
+      <FitText fontSize={vw(0.045)} style={styles.name} containerStyle={styles.nameBox}>
         {displayName}
-      </Text>
+      </FitText>
       <FavouriteCheckbox
         checked={checked}
         label={displayName}
@@ -48,11 +49,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.ligtGray,
   },
-  name: {
-    flex: 1,
-    marginHorizontal: vw(0.04),
-    color: colors.white,
-    fontWeight: 'bold',
-    fontSize: vw(0.045),
-  },
+  nameBox: { flex: 1, marginHorizontal: vw(0.04) },
+  name: { color: colors.white },
 });

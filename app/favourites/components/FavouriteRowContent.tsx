@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '../../shell/components/FitText';
 import { ChevronIcon } from '../../shell/components/icons';
 import { ImageSequence } from '../../shell/figure/ImageSequence';
 import { colors, vw } from '../../shell/theme/themes';
@@ -17,9 +18,9 @@ export function FavouriteRowContent({ pictures, displayName, height }: Favourite
     <View style={styles.row}>
       <ImageSequence frames={pictures} size={height * 0.8} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2}>
+        <FitText fontSize={vw(0.045)} style={styles.name}>
           {displayName}
-        </Text>
+        </FitText>
         <Text style={styles.duration}>00:30 sec</Text>
       </View>
       <ChevronIcon size={vw(0.06)} color={colors.navbar} />
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.ligtGray,
   },
   texts: { flex: 1, marginHorizontal: vw(0.04) },
-  name: { color: colors.white, fontWeight: 'bold', fontSize: vw(0.045) },
+  name: { color: colors.white },
   duration: { color: colors.gray, fontSize: vw(0.035), marginTop: vw(0.01) },
 });

@@ -6,6 +6,7 @@ import { useHardwareBack } from '../../shell/ServicesContext';
 import { colors, vh, vw } from '../../shell/theme/themes';
 import { exerciseMedia } from '../../shell/components/exerciseMedia';
 import { ExercisePictures } from '../../shell/components/ExercisePictures';
+import { FitText } from '../../shell/components/FitText';
 import { SoundIcon } from './playerIcons';
 
 /** The popup's size as fractions of the window. */
@@ -56,9 +57,9 @@ function InfoCard({
           <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
             <BackArrowIcon size={vw(0.07)} color={colors.Background} />
           </Pressable>
-          <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+          <FitText fontSize={vw(0.05)} style={styles.title} containerStyle={styles.titleBox}>
             {displayName}
-          </Text>
+          </FitText>
           <Pressable
             onPress={() => send({ type: 'infoSpeakerPressed', description })}
             accessibilityRole="button"
@@ -89,14 +90,8 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: colors.white, borderRadius: vw(0.03), padding: vw(0.03) },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: {
-    flex: 1,
-    color: colors.Background,
-    fontSize: vw(0.05),
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginHorizontal: vw(0.02),
-  },
+  titleBox: { flex: 1, marginHorizontal: vw(0.02) },
+  title: { color: colors.Background, textAlign: 'center' },
   pictures: { alignItems: 'center', marginVertical: vh(0.01) },
   text: { flex: 1 },
   description: { color: colors.Background, fontSize: vw(0.04), lineHeight: vw(0.06) },

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { ChevronIcon } from '../../shell/components/icons';
 import { exerciseMedia } from '../../shell/components/exerciseMedia';
 import { ExercisePictures } from '../../shell/components/ExercisePictures';
+import { FitText } from '../../shell/components/FitText';
 import { useHardwareBack } from '../../shell/ServicesContext';
 import { colors, vh, vw } from '../../shell/theme/themes';
 import { exerciseSheetPage } from '../core/exerciseSheetPage';
@@ -53,7 +54,9 @@ function SheetPanel({ names, displayNames, index, onIndex, onClose }: Omit<Exerc
         <View style={styles.pictureBand}>
           <ExercisePictures name={name} displayName={displayName} size={vw(0.45)} />
         </View>
-        <Text style={styles.name}>{displayName}</Text>
+        <FitText fontSize={vw(0.05)} style={styles.name} containerStyle={styles.nameBox}>
+          {displayName}
+        </FitText>
         <ScrollView style={styles.description}>
           <Text style={styles.descriptionText}>{exerciseMedia(name).description}</Text>
         </ScrollView>
@@ -110,13 +113,8 @@ const styles = StyleSheet.create({
   },
   closePicture: { padding: vw(0.03), alignSelf: 'flex-start' },
   pictureBand: { backgroundColor: colors.ligtGray, alignItems: 'center', paddingVertical: vh(0.01) },
-  name: {
-    fontWeight: 'bold',
-    color: colors.navbar,
-    fontSize: vw(0.05),
-    marginTop: vh(0.015),
-    marginHorizontal: vw(0.05),
-  },
+  nameBox: { marginTop: vh(0.015), marginHorizontal: vw(0.05) },
+  name: { color: colors.navbar },
   description: { height: vh(0.2), flexGrow: 0, marginHorizontal: vw(0.05), marginTop: vh(0.01) },
   descriptionText: { color: '#333', fontSize: vw(0.038), lineHeight: vw(0.055) },
   paging: {

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { fitFontSize } from './fitFontSize';
 
@@ -10,12 +18,21 @@ interface FitTextProps {
   /** The line's width when the layout fixes it; otherwise the text takes its container's width. */
   width?: number;
   style?: StyleProp<TextStyle>;
+  /** Where the line sits in its parent's layout (flex, margins). */
+  containerStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   accessibilityRole?: 'header' | 'text';
 }
 
 /** One line of bold text that shrinks until the whole of it fits, never cut. */
-export function FitText({ children, fontSize, width, style, ...accessibility }: FitTextProps) {
+export function FitText({
+  children,
+  fontSize,
+  width,
+  style,
+  containerStyle,
+  ...accessibility
+}: FitTextProps) {
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const lineWidth = width ?? measured;
   const size = lineWidth === undefined ? fontSize : fitFontSize(children, lineWidth, fontSize);
@@ -24,7 +41,7 @@ export function FitText({ children, fontSize, width, style, ...accessibility }: 
       ? (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width)
       : undefined;
   return (
-    <View style={width === undefined ? styles.stretch : { width }} onLayout={onLayout}>
+    <View style={[width === undefined ? styles.stretch : { width }, containerStyle]} onLayout={onLayout}>
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
