@@ -15,13 +15,12 @@ import {
   type CalendarDate,
 } from '../core/age';
 import { AgeHistoryCard } from '../components/AgeHistoryCard';
-import { ButtonRow } from '../components/ButtonRow';
 import { ArrowIcon } from '../components/calculatorIcons';
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import { calculatorStyles } from '../components/calculatorStyles';
 import { DateField } from '../components/DateField';
 import { DatePickerModal } from '../components/DatePickerModal';
-import { ResultBox, ResultLine } from '../components/ResultBox';
+import { ResultLine } from '../components/ResultBox';
 import { reportFailure } from '../../shell/reportFailure';
 import { useAgeHistory } from '../components/useAgeHistory';
 
@@ -80,7 +79,36 @@ export function Agecalculator() {
     ]);
 
   return (
-    <CalculatorFrame title="Age Calculator">
+    <CalculatorFrame
+      title="Age Calculator"
+      onReset={clearForm}
+      onCalculate={calculate}
+      moreActions={[{ text: 'SAVE', onPress: save }]}
+      result={age ? <ResultLine>{ageResultText(age)}</ResultLine> : undefined}
+      footer={
+        <>
+          <Pressable
+            onPress={() => setArrowMark((expanded) => !expanded)}
+            style={styles.historyBar}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: arrowMark }}
+          >
+            <Text style={styles.historyText}>History</Text>
+            <ArrowIcon size={vw(0.06)} up={arrowMark} />
+          </Pressable>
+          {arrowMark
+            ? history.map((entry, index) => (
+                <AgeHistoryCard
+                  key={`${index}-${entry.name}-${entry.deteOfBirth}`}
+                  entry={entry}
+                  index={index}
+                  onDelete={() => confirmDelete(index)}
+                />
+              ))
+            : null}
+        </>
+      }
+    >
       <View style={calculatorStyles.formRow}>
         <Text style={calculatorStyles.formLabel}>Name</Text>
         <Text style={calculatorStyles.formColon}>:</Text>
@@ -95,37 +123,6 @@ export function Agecalculator() {
       </View>
       <DateField label="Date of Birth" date={Dob} onPress={() => setPicking('Dob')} />
       <DateField label="Today's Date" date={currentDate} onPress={() => setPicking('currentDate')} />
-      <ButtonRow
-        buttons={[
-          { text: 'RESET', onPress: clearForm },
-          { text: 'CALCULATE', onPress: calculate },
-          { text: 'SAVE', onPress: save },
-        ]}
-      />
-      {age ? (
-        <ResultBox>
-          <ResultLine>{ageResultText(age)}</ResultLine>
-        </ResultBox>
-      ) : null}
-      <Pressable
-        onPress={() => setArrowMark((expanded) => !expanded)}
-        style={styles.historyBar}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: arrowMark }}
-      >
-        <Text style={styles.historyText}>History</Text>
-        <ArrowIcon size={vw(0.06)} up={arrowMark} />
-      </Pressable>
-      {arrowMark
-        ? history.map((entry, index) => (
-            <AgeHistoryCard
-              key={`${index}-${entry.name}-${entry.deteOfBirth}`}
-              entry={entry}
-              index={index}
-              onDelete={() => confirmDelete(index)}
-            />
-          ))
-        : null}
       <DatePickerModal
         visible={picking !== null}
         value={picking === 'currentDate' ? currentDate : Dob}

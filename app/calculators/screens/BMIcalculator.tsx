@@ -1,8 +1,7 @@
 import { calculateBmi, type BmiResult } from '../core/bmi';
 import { BodyMeasureFields, useBodyMeasures } from '../components/BodyMeasureFields';
-import { ButtonRow } from '../components/ButtonRow';
 import { CalculatorFrame } from '../components/CalculatorFrame';
-import { ResultBox, ResultLine } from '../components/ResultBox';
+import { ResultLine } from '../components/ResultBox';
 import { useCalculatorResult } from '../components/useCalculatorResult';
 import { useDropdownGroup } from '../components/useDropdownGroup';
 
@@ -22,20 +21,20 @@ export function BMIcalculator() {
   };
 
   return (
-    <CalculatorFrame title="BMI Calculator">
+    <CalculatorFrame
+      title="BMI Calculator"
+      onReset={reset}
+      onCalculate={calculate}
+      result={
+        result ? (
+          <>
+            <ResultLine>{result.title}</ResultLine>
+            <ResultLine value>{result.valueLine}</ResultLine>
+          </>
+        ) : undefined
+      }
+    >
       <BodyMeasureFields measures={measures} dropdowns={dropdowns} inchesMaxLength={2} />
-      <ButtonRow
-        buttons={[
-          { text: 'RESET', onPress: reset },
-          { text: 'CALCULATE', onPress: calculate },
-        ]}
-      />
-      {result ? (
-        <ResultBox>
-          <ResultLine>{result.title}</ResultLine>
-          <ResultLine value>{result.valueLine}</ResultLine>
-        </ResultBox>
-      ) : null}
     </CalculatorFrame>
   );
 }

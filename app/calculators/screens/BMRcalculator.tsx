@@ -12,11 +12,10 @@ import {
   type Gender,
 } from '../core/bmr';
 import { BodyMeasureFields, useBodyMeasures } from '../components/BodyMeasureFields';
-import { ButtonRow } from '../components/ButtonRow';
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import { Dropdown, plainOptions } from '../components/Dropdown';
 import { MeasureRow } from '../components/MeasureRow';
-import { ResultBox, ResultLine } from '../components/ResultBox';
+import { ResultLine } from '../components/ResultBox';
 import { useCalculatorResult } from '../components/useCalculatorResult';
 import { useDropdownGroup } from '../components/useDropdownGroup';
 
@@ -42,7 +41,22 @@ export function BMRcalculator() {
   };
 
   return (
-    <CalculatorFrame title="BMR Calculator">
+    <CalculatorFrame
+      title="BMR Calculator"
+      onReset={reset}
+      onCalculate={calculate}
+      result={
+        result ? (
+          <>
+            <ResultLine value>{result.bmrText}</ResultLine>
+            <ResultLine>{BMR_TEXTS.bmrCaption}</ResultLine>
+            <View style={styles.rule} />
+            <ResultLine value>{result.maintenanceText}</ResultLine>
+            <ResultLine>{BMR_TEXTS.maintenanceCaption}</ResultLine>
+          </>
+        ) : undefined
+      }
+    >
       <MeasureRow
         label="Age :"
         placeholder="Enter Age"
@@ -76,21 +90,6 @@ export function BMRcalculator() {
           );
         })}
       </View>
-      <ButtonRow
-        buttons={[
-          { text: 'RESET', onPress: reset },
-          { text: 'CALCULATE', onPress: calculate },
-        ]}
-      />
-      {result ? (
-        <ResultBox>
-          <ResultLine value>{result.bmrText}</ResultLine>
-          <ResultLine>{BMR_TEXTS.bmrCaption}</ResultLine>
-          <View style={styles.rule} />
-          <ResultLine value>{result.maintenanceText}</ResultLine>
-          <ResultLine>{BMR_TEXTS.maintenanceCaption}</ResultLine>
-        </ResultBox>
-      ) : null}
     </CalculatorFrame>
   );
 }

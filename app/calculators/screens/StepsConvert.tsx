@@ -10,12 +10,11 @@ import {
   type StepsModeKey,
   type StepsResult,
 } from '../core/steps';
-import { ButtonRow } from '../components/ButtonRow';
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import { calculatorStyles } from '../components/calculatorStyles';
 import { Dropdown } from '../components/Dropdown';
 import { NumberField } from '../components/NumberField';
-import { ResultBox, ResultLine } from '../components/ResultBox';
+import { ResultLine } from '../components/ResultBox';
 import { useCalculatorResult } from '../components/useCalculatorResult';
 import { useDropdownGroup } from '../components/useDropdownGroup';
 
@@ -48,7 +47,12 @@ export function StepsConvert() {
   };
 
   return (
-    <CalculatorFrame title="Steps Calculator">
+    <CalculatorFrame
+      title="Steps Calculator"
+      onReset={reset}
+      onCalculate={calculate}
+      result={result ? <ResultLine value>{result.text}</ResultLine> : undefined}
+    >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
         {STEPS_MODES.map((entry) => {
           const current = entry.key === typeoftitle;
@@ -78,17 +82,6 @@ export function StepsConvert() {
         style={styles.pace}
         {...dropdowns.control('pace', setPaceValue)}
       />
-      <ButtonRow
-        buttons={[
-          { text: 'RESET', onPress: reset },
-          { text: 'CALCULATE', onPress: calculate },
-        ]}
-      />
-      {result ? (
-        <ResultBox>
-          <ResultLine value>{result.text}</ResultLine>
-        </ResultBox>
-      ) : null}
     </CalculatorFrame>
   );
 }

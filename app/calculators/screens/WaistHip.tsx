@@ -5,12 +5,11 @@ import { vh, vw } from '../../shell/theme/themes';
 
 import { GENDERS, type Gender } from '../core/bmr';
 import { calculateWaistHip, LENGTH_UNITS, type LengthUnit, type WaistHipResult } from '../core/waistHip';
-import { ButtonRow } from '../components/ButtonRow';
 import { calculatorStyles } from '../components/calculatorStyles';
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import { Dropdown, plainOptions } from '../components/Dropdown';
 import { MeasureRow } from '../components/MeasureRow';
-import { ResultBox, ResultLine } from '../components/ResultBox';
+import { ResultLine } from '../components/ResultBox';
 import { useCalculatorResult } from '../components/useCalculatorResult';
 import { useDropdownGroup } from '../components/useDropdownGroup';
 
@@ -38,7 +37,19 @@ export function WaistHip() {
   };
 
   return (
-    <CalculatorFrame title="Waist to Hip">
+    <CalculatorFrame
+      title="Waist to Hip"
+      onReset={reset}
+      onCalculate={calculate}
+      result={
+        result ? (
+          <>
+            <ResultLine>{result.title}</ResultLine>
+            <ResultLine value>{result.valueLine}</ResultLine>
+          </>
+        ) : undefined
+      }
+    >
       <MeasureRow
         label="Waist Mesurement :"
         placeholder="Enter Waist"
@@ -79,18 +90,6 @@ export function WaistHip() {
           {...dropdowns.control('gender', setTypeOfgenders)}
         />
       </View>
-      <ButtonRow
-        buttons={[
-          { text: 'RESET', onPress: reset },
-          { text: 'CALCULATE', onPress: calculate },
-        ]}
-      />
-      {result ? (
-        <ResultBox>
-          <ResultLine>{result.title}</ResultLine>
-          <ResultLine value>{result.valueLine}</ResultLine>
-        </ResultBox>
-      ) : null}
     </CalculatorFrame>
   );
 }
