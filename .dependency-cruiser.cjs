@@ -36,9 +36,10 @@ module.exports = {
     },
     {
       name: 'shell-reaches-screens-only-through-routes',
-      comment: 'outside the route table the shell uses subsystems only for their core/ records and guards',
+      comment:
+        'outside the route table and the home screen entry the shell uses subsystems only for their core/ records and guards',
       severity: 'error',
-      from: { path: '^app/shell/', pathNot: '^app/shell/navigation/screens\\.ts$' },
+      from: { path: '^app/shell/', pathNot: '^app/shell/navigation/(screens|homeScreen)\\.ts$' },
       to: { path: '^app/(programme|favourites|content|water|reports|calculators|player)/(?!core/)' },
     },
   ],

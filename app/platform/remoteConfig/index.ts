@@ -3,23 +3,29 @@ import type { RemoteConfig } from './types';
 
 const target = parseDatabaseAddress(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL);
 
-// The database client is loaded after the first screen is drawn: it is a large share of the app's code.
-const client: Promise<RemoteConfig | null> =
-  target.kind === 'none'
-    ? Promise.resolve(null)
-    : import('./firebase').then(
-        ({ createFirebaseRemoteConfig }) => createFirebaseRemoteConfig(target),
-        () => null,
-      );
+let client: Promise<RemoteConfig | null> | undefined;
+
+// The database client is a large share of the app's code: it is fetched on the first read or
+// subscription, which the start makes only after the first screen is drawn.
+function loadClient(): Promise<RemoteConfig | null> {
+  client ??=
+    target.kind === 'none'
+      ? Promise.resolve(null)
+      : import('./firebase').then(
+          ({ createFirebaseRemoteConfig }) => createFirebaseRemoteConfig(target),
+          () => null,
+        );
+  return client;
+}
 
 export const remoteConfig = {
   readTree(onTree) {
-    void client.then((config) => config?.readTree(onTree));
+    void loadClient().then((config) => config?.readTree(onTree));
   },
   subscribe(key, onValue) {
     let stopped = false;
     let stop = () => undefined as unknown;
-    void client.then((config) => {
+    void loadClient().then((config) => {
       if (!stopped && config) stop = config.subscribe(key, onValue);
     });
     return () => {

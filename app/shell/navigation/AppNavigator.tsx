@@ -4,11 +4,10 @@ import { Pressable } from 'react-native';
 
 import { LikeIcon } from '../components/icons';
 import { useOpenLikeLink } from '../ServicesContext';
-import { Restart } from '../restart/Restart';
 import { colors, vw } from '../theme/themes';
 import { DrawerNavigator } from './DrawerNavigator';
+import { lazyStackScreens } from './lazyScreens';
 import type { RootStackParams } from './routes';
-import { stackScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
@@ -31,12 +30,14 @@ export function AppNavigator() {
     <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName="DrawerNavigator" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
-        {Object.entries(stackScreens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name as keyof RootStackParams} component={component} />
-        ))}
+        {Object.entries(lazyStackScreens)
+          .filter(([name]) => name !== 'Restart')
+          .map(([name, component]) => (
+            <Stack.Screen key={name} name={name as keyof RootStackParams} component={component} />
+          ))}
         <Stack.Screen
           name="Restart"
-          component={Restart}
+          component={lazyStackScreens.Restart}
           options={({ route }) => ({
             headerShown: true,
             title: route.params?.type ?? '',

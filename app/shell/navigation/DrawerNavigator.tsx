@@ -6,7 +6,7 @@ import { colors } from '../theme/themes';
 import { DrawerProvider, type DrawerControl } from './DrawerContext';
 import { DrawerScreen } from './DrawerScreen';
 import { HomeHeader } from './HomeHeader';
-import { HomeScreen } from './screens';
+import { HomeScreen } from './homeScreen';
 
 const DRAWER_WIDTH = colors.devicewidth * 0.6;
 const SLIDE_MS = 250;

@@ -47,3 +47,30 @@ export type RootStackParams = {
 
 /** Every route a screen can navigate to: the stack's routes and the home menu inside the drawer. */
 export type AppRoute = keyof RootStackParams | 'Mainmenu';
+
+/** The stack's routes other than the drawer, in the order they are registered. */
+export const stackScreenRoutes = [
+  'LoadFolders',
+  'DaysScene',
+  'DayExercises',
+  'PreviewDiet',
+  'Preview',
+  'Settings',
+  'WaterReminder',
+  'ReminderNotifications',
+  'WeightTracking',
+  'AllReminders',
+  'Tools',
+  'Agecalculator',
+  'BMIcalculator',
+  'BMRcalculator',
+  'StepsConvert',
+  'StopWatch',
+  'WaistHip',
+  'FavouriteWorkouts',
+  'FavouriteLoadFolders',
+  'FavouritesPreview',
+  'Restart',
+] as const satisfies readonly Exclude<keyof RootStackParams, 'DrawerNavigator'>[];
+
+export type StackScreenRoute = (typeof stackScreenRoutes)[number];

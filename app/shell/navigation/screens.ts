@@ -14,23 +14,17 @@ import { FavouritesPreview } from '../../player/screens/FavouritesPreview';
 import { FavouriteWorkouts } from '../../favourites/screens/FavouriteWorkouts';
 import { DayExercises } from '../../programme/screens/DayExercises';
 import { DaysScene } from '../../programme/screens/DaysScene';
-import { Mainmenu } from '../../programme/screens/Mainmenu';
 import { Preview } from '../../player/screens/Preview';
 import { Settings } from '../../reports/screens/Settings';
 import { WeightTracking } from '../../reports/screens/WeightTracking';
 import { AllReminders } from '../../water/screens/AllReminders';
 import { ReminderNotifications } from '../../water/screens/ReminderNotifications';
 import { WaterReminder } from '../../water/screens/WaterReminder';
-import type { RootStackParams } from './routes';
-
-/** The home menu, shown inside the drawer container. */
-export const HomeScreen: ComponentType = Mainmenu;
+import { Restart } from '../restart/Restart';
+import type { StackScreenRoute } from './routes';
 
 /** Which screen each stack route shows (the drawer route is built by the navigator). */
-export const stackScreens: Record<
-  Exclude<keyof RootStackParams, 'DrawerNavigator' | 'Restart'>,
-  ComponentType
-> = {
+export const stackScreens: Record<StackScreenRoute, ComponentType> = {
   LoadFolders,
   DaysScene,
   DayExercises,
@@ -51,4 +45,5 @@ export const stackScreens: Record<
   FavouriteWorkouts,
   FavouriteLoadFolders,
   FavouritesPreview,
+  Restart,
 };

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppLinks } from '../AppLinks';
 import { updatePromptFor } from '../core/remoteTree';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { loadScreens } from '../navigation/lazyScreens';
 import { useServices } from '../ServicesContext';
 import { useAppDispatch } from '../store/hooks';
 import { APPVERSION } from '../theme/themes';
@@ -20,6 +21,8 @@ export function AdsRouter() {
 
   useEffect(() => {
     const { appState, remoteConfig, splash, speech } = services;
+    // The first screen is drawn: fetch the other screens before the first tap asks for one.
+    loadScreens().catch(() => undefined);
     const stopAppState = appState.subscribe(setAppState);
     void markLaunch(services);
     loadFirebaseData(services, dispatch);

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { createFakeServices, type FakeServiceOptions } from '../../platform/fakeServices';
+import { loadScreens } from '../navigation/lazyScreens';
 import { Root } from '../Root';
 import { createAppStore } from '../store/store';
 
@@ -9,6 +10,8 @@ export async function renderApp(options: FakeServiceOptions & { now?: Date } = {
   const services = createFakeServices(options);
   const store = createAppStore(services, options.now);
   const screen = render(<Root services={services} store={store} />);
+  // The app fetches its other screens once the home menu is drawn; tests start after they arrived.
+  await act(() => loadScreens());
   await settle();
   return { ...screen, services, store };
 }

@@ -1,0 +1,4 @@
+import * as screens from './screens';
+
+/** Phones carry every screen in the one bundle, evaluated on first use. */
+export const importScreens = () => Promise.resolve(screens);

@@ -1,0 +1,2 @@
+/** The other screens' chunk; the web build fetches it on demand. */
+export const importScreens = () => import('./screens');

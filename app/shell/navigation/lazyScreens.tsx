@@ -1,0 +1,85 @@
+import { Component, Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, vw } from '../theme/themes';
+import { importScreens } from './importScreens';
+import { stackScreenRoutes, type StackScreenRoute } from './routes';
+
+type ScreensModule = typeof import('./screens');
+
+let loading: Promise<ScreensModule> | undefined;
+let loaded: ScreensModule | undefined;
+
+/**
+ * Every screen but the home menu comes in one chunk, fetched after the first screen is drawn,
+ * so the start evaluates only what the home menu needs.
+ */
+export function loadScreens(): Promise<ScreensModule> {
+  loading ??= importScreens().then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      // A failed fetch may succeed later: let the next attempt start again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.message}>This screen could not be loaded.</Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => this.setState({ failed: false })}
+        >
+          <Text style={styles.buttonText}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+function lazyScreen(route: StackScreenRoute): ComponentType {
+  function Loaded(props: object) {
+    // Once the chunk is in, screens draw at once instead of suspending for a frame.
+    const Screen: ComponentType<object> = (loaded ?? use(loadScreens())).stackScreens[route];
+    return <Screen {...props} />;
+  }
+  function LazyScreen(props: object) {
+    return (
+      <LoadFailure>
+        <Suspense fallback={<View style={styles.fill} />}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${route})`;
+  return LazyScreen;
+}
+
+export const lazyStackScreens = Object.fromEntries(
+  stackScreenRoutes.map((route) => [route, lazyScreen(route)]),
+) as Record<StackScreenRoute, ComponentType>;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.Background },
+  centre: { flex: 1, backgroundColor: colors.Background, alignItems: 'center', justifyContent: 'center' },
+  message: { color: colors.white, fontSize: vw(0.045), marginBottom: vw(0.05) },
+  button: {
+    backgroundColor: colors.navbar,
+    borderRadius: 10,
+    paddingHorizontal: vw(0.06),
+    paddingVertical: vw(0.03),
+  },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.045) },
+});
