@@ -1,9 +1,9 @@
-import type { PlayerEffect, PlayerEvent, PlayerWrite } from '../core/playerTypes';
+import type { PlayerEffect, PlayerEvent } from '../core/playerTypes';
 import type { KeyValueStore } from '../../platform/keyValue/types';
 import type { Services } from '../../platform/services';
 import { AppLinks } from '../../shell/AppLinks';
 import type { AppNavigation } from '../../shell/navigation/useAppNavigation';
-import { writeKey } from '../../shell/storage/keys';
+import { writeKey, type StoredKey, type StoredValue } from '../../shell/storage/keys';
 import type { AppDispatch } from '../../shell/store/store';
 
 /** What the player's effects act on. */
@@ -16,24 +16,9 @@ export interface EffectTargets {
   stopTick: () => void;
 }
 
-function write(storage: KeyValueStore, effect: PlayerWrite): void {
-  switch (effect.key) {
-    case 'isSoundOn':
-      return writeKey(storage, effect.key, effect.value);
-    case 'workoutsinfoIsSoundOn':
-    case 'favouriteInfoIsSoundOn':
-      return writeKey(storage, effect.key, effect.value);
-    case 'SkippedWorkouts':
-      return writeKey(storage, effect.key, effect.value);
-    case 'WorkoutNumber':
-    case 'CAlBurned':
-    case 'DayCompleted':
-      return writeKey(storage, effect.key, effect.value);
-    case 'hi':
-      return writeKey(storage, effect.key, effect.value);
-    case 'setWorkouts':
-      return writeKey(storage, effect.key, effect.value);
-  }
+// One generic write for every key the machine stores: each write's value has its key's stored type.
+function write<K extends StoredKey>(storage: KeyValueStore, effect: { key: K; value: StoredValue<K> }): void {
+  writeKey(storage, effect.key, effect.value);
 }
 
 /** Does one thing the machine asked for. */
@@ -70,10 +55,7 @@ export function runPlayerEffect(effect: PlayerEffect, targets: EffectTargets): v
       navigation.pop();
       return;
     case 'share':
-      services.share
-        .share(effect.message)
-        .then((shared) => console.log('share', shared ? 'done' : 'dismissed'))
-        .catch((error: unknown) => console.log('share failed', error));
+      void services.share.share(effect.message);
       return;
     case 'openStorePage':
       services.links.open(AppLinks.getInstance().getLikeLink());

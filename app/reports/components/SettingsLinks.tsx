@@ -21,13 +21,7 @@ function LinkRow({ label, onPress }: { label: string; onPress: () => void }) {
 export function SettingsLinks() {
   const { links, share } = useServices();
   const appLinks = AppLinks.getInstance();
-  const shareApp = () => {
-    // The outcome is only worth a line in the console.
-    share
-      .share(appLinks.getApplinks())
-      .then((shared) => console.log('share', shared ? 'done' : 'dismissed'))
-      .catch((error: unknown) => console.log('share failed', error));
-  };
+  const shareApp = () => void share.share(appLinks.getApplinks());
   return (
     <>
       <LinkRow label="Like" onPress={() => links.open(appLinks.getLikeLink())} />
