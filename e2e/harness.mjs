@@ -101,28 +101,61 @@ export async function startHarness({ root = join(here, '..', 'dist-e2e') } = {})
   };
 }
 
-// Runs in the page before the app: records speech and notifications, and seeds storage once.
-function pageFakes({ stored }) {
+// Runs in the page before the app: records speech, tones and notifications, and seeds storage once.
+function pageFakes({ stored, voice }) {
   const spoken = [];
   window.__spoken = spoken;
-  const synth = {
-    speaking: false,
-    pending: false,
-    paused: false,
-    speak(utterance) {
-      spoken.push(utterance.text);
-      setTimeout(() => utterance.onend?.({ utterance }), 0);
-    },
-    cancel() {
-      spoken.push('<stop>');
-    },
-    pause() {},
-    resume() {},
-    getVoices: () => [],
-    addEventListener() {},
-    removeEventListener() {},
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+  // Tones through the real Web Audio API, each noted with its pitch and length in seconds.
+  const tones = [];
+  window.__tones = tones;
+  const RealAudioContext = window.AudioContext;
+  if (RealAudioContext) {
+    window.AudioContext = class extends RealAudioContext {
+      createOscillator() {
+        const oscillator = super.createOscillator();
+        const start = oscillator.start.bind(oscillator);
+        const stop = oscillator.stop.bind(oscillator);
+        let startedAt = 0;
+        oscillator.start = (when = 0) => {
+          startedAt = when;
+          start(when);
+        };
+        oscillator.stop = (when = 0) => {
+          tones.push({
+            hz: oscillator.frequency.value,
+            seconds: Math.round((when - startedAt) * 1000) / 1000,
+          });
+          stop(when);
+        };
+        return oscillator;
+      }
+    };
+  }
+  if (!voice) {
+    // shadows the browser's own engine: the page sees none
+    Object.defineProperty(window, 'speechSynthesis', { value: undefined, configurable: true });
+  } else {
+    const synth = {
+      speaking: false,
+      pending: false,
+      paused: false,
+      speak(utterance) {
+        spoken.push(utterance.text);
+        setTimeout(() => utterance.onend?.({ utterance }), 0);
+      },
+      cancel() {
+        spoken.push('<stop>');
+      },
+      pause() {},
+      resume() {},
+      getVoices: () => [
+        { name: 'Test voice', lang: 'en-US', default: true, localService: true, voiceURI: 'test' },
+      ],
+      addEventListener() {},
+      removeEventListener() {},
+    };
+    Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+  }
   const shown = [];
   window.__notifications = shown;
   class FakeNotification {
@@ -144,14 +177,18 @@ function pageFakes({ stored }) {
 /**
  * Opens the app in a new context. `stored` seeds storage before the first load (not on reloads);
  * `time` installs the clock at that instant before the page loads; `os: 'android'` adds ?platform=android;
- * `remote: false` cuts the page off from the remote configuration server.
+ * `remote: false` cuts the page off from the remote configuration server; `voice: false` takes the
+ * speech engine away.
  * @param {{ browser: import('playwright-core').Browser, baseUrl: string, opened?: object[] }} harness
- * @param {{ stored?: Record<string, string>, time?: number | string | Date, os?: 'ios' | 'android', remote?: boolean, viewport?: { width: number, height: number } }} [options]
+ * @param {{ stored?: Record<string, string>, time?: number | string | Date, os?: 'ios' | 'android', remote?: boolean, voice?: boolean, viewport?: { width: number, height: number } }} [options]
  */
-export async function openApp(harness, { stored = {}, time, os, remote = true, viewport } = {}) {
+export async function openApp(
+  harness,
+  { stored = {}, time, os, remote = true, voice = true, viewport } = {},
+) {
   const context = await harness.browser.newContext({ viewport: viewport ?? { width: 412, height: 860 } });
   await context.grantPermissions(['notifications'], { origin: harness.baseUrl }).catch(() => undefined);
-  await context.addInitScript(pageFakes, { stored });
+  await context.addInitScript(pageFakes, { stored, voice });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -165,6 +202,7 @@ export async function openApp(harness, { stored = {}, time, os, remote = true, v
     errors,
     spoken: () => page.evaluate(() => window.__spoken.filter((text) => text !== '<stop>')),
     notifications: () => page.evaluate(() => window.__notifications),
+    tones: () => page.evaluate(() => window.__tones),
     storage: () => page.evaluate(() => Object.fromEntries(Object.entries(localStorage))),
     close: () => context.close(),
   };

@@ -11,10 +11,12 @@ import type { Services } from './services';
 import { shareSheet } from './share';
 import { speech } from './speech';
 import { splash } from './splash';
+import { tones } from './tones';
 
 export const deviceServices: Services = {
   storage: keyValueStore,
   speech,
+  tones,
   keepAwake,
   notifications,
   remoteConfig,

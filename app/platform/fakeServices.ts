@@ -11,17 +11,22 @@ import { createFakeRemoteConfig } from './remoteConfig/fake';
 import { createFakeShareSheet } from './share/fake';
 import { createFakeSpeech } from './speech/fake';
 import { createFakeSplash } from './splash/fake';
+import { createFakeTones } from './tones/fake';
+import type { VoiceStatus } from './speech/voiceStatus';
 
 export interface FakeServiceOptions {
   stored?: Record<string, string>;
   os?: PlatformName;
+  /** What the fake speech engine reports; a working voice by default. */
+  voice?: VoiceStatus;
 }
 
 /** Recording fakes of every device service, for tests. */
-export function createFakeServices({ stored = {}, os = 'ios' }: FakeServiceOptions = {}) {
+export function createFakeServices({ stored = {}, os = 'ios', voice }: FakeServiceOptions = {}) {
   return {
     storage: createFakeKeyValueStore(stored),
-    speech: createFakeSpeech(),
+    speech: createFakeSpeech(voice),
+    tones: createFakeTones(),
     keepAwake: createFakeKeepAwake(),
     notifications: createFakeNotifications(),
     remoteConfig: createFakeRemoteConfig(),

@@ -10,11 +10,13 @@ import type { RemoteConfig } from './remoteConfig/types';
 import type { ShareSheet } from './share/types';
 import type { Speech } from './speech/types';
 import type { Splash } from './splash/types';
+import type { Tones } from './tones/types';
 
 /** Everything the app needs from the device, handed to screens through one context. */
 export interface Services {
   storage: KeyValueStore;
   speech: Speech;
+  tones: Tones;
   keepAwake: KeepAwake;
   notifications: Notifications;
   remoteConfig: RemoteConfig;

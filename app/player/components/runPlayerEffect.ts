@@ -21,12 +21,25 @@ function write<K extends StoredKey>(storage: KeyValueStore, effect: { key: K; va
   writeKey(storage, effect.key, effect.value);
 }
 
+/** Speaks the cue while a voice works; without one (or when this utterance fails) its tone plays. */
+function playCue(effect: Extract<PlayerEffect, { kind: 'cue' }>, services: Services): void {
+  const { text, tone } = effect;
+  const beep = () => {
+    if (tone) services.tones.play(tone);
+  };
+  if (services.speech.status() === 'unavailable') beep();
+  else if (text !== null) services.speech.speak(text, beep);
+}
+
 /** Does one thing the machine asked for. */
 export function runPlayerEffect(effect: PlayerEffect, targets: EffectTargets): void {
   const { services, navigation } = targets;
   switch (effect.kind) {
     case 'speak':
       services.speech.speak(effect.text);
+      return;
+    case 'cue':
+      playCue(effect, services);
       return;
     case 'stopSpeech':
       services.speech.stop();

@@ -30,7 +30,8 @@ function run(state: PlayerState, events: PlayerEvent[]): { state: PlayerState; e
   return { state: current, effects };
 }
 
-const spoken = (effects: PlayerEffect[]) => effects.flatMap((e) => (e.kind === 'speak' ? [e.text] : []));
+const spoken = (effects: PlayerEffect[]) =>
+  effects.flatMap((e) => (e.kind === 'speak' || (e.kind === 'cue' && e.text !== null) ? [e.text] : []));
 
 /** What each of n ticks speaks, with the countdown shown after it: "15 Half of the time". */
 function speechTimeline(state: PlayerState, n: number): string[] {
@@ -179,12 +180,53 @@ describe('a six-exercise day played through', () => {
       'write DayCompleted',
       'GET_WORKOUT_STATUS',
       'stopTick',
+      'cue',
       'stopSpeech',
     ]);
   });
 });
 
 describe('phases, texts and cues', () => {
+  /** The tone of each cue over n ticks, with the countdown shown after it: "5 short". */
+  function toneTimeline(state: PlayerState, n: number): string[] {
+    const lines: string[] = [];
+    let current = state;
+    for (let i = 0; i < n; i += 1) {
+      const result = step(current, TICK);
+      current = result.state;
+      for (const e of result.effects)
+        if (e.kind === 'cue' && e.tone) lines.push(`${current.timer} ${e.tone}`);
+    }
+    return lines;
+  }
+  const BEEPS = ['5 short', '4 short', '3 short', '2 short', '1 short'];
+
+  it.each([
+    ['workout player', workoutPlayerConfig],
+    ['favourites player', favouritesPlayerConfig],
+  ])('gives the %s a beep per counted second and a long tone at each countdown end', (_, config) => {
+    const names = ['squat', 'bridge'];
+    const open = run(
+      initialPlayerState({ dayExerArray: names, CapsArrayNew: names, number: 0 }, config, {
+        appState: 'active',
+        store: { percent: [], setWorkoutsArray: [] },
+      }),
+      mountEvents(config, { sound: 'ON' }),
+    ).state;
+    expect(toneTimeline(open, untilExercise(1) + EXERCISE)).toEqual([
+      ...BEEPS,
+      '30 long',
+      ...BEEPS,
+      '20 long',
+      ...BEEPS,
+      '30 long',
+      ...BEEPS,
+      '0 long',
+    ]);
+    const muted = run(open, [{ type: 'soundPressed' }]).state;
+    expect(toneTimeline(muted, untilExercise(1) + EXERCISE)).toEqual([]);
+  });
+
   it('speaks the cues of the ready countdown, an exercise and a rest in turn', () => {
     expect(speechTimeline(openDay({ day: DAY9 }), untilExercise(1))).toEqual([
       '15 Ready to go BICYCLE CRUNCH',
@@ -673,7 +715,8 @@ describe('the favourites player', () => {
     for (const type of ['GET_PERCENTAGE', 'GET_TODAY_WORKOUTS', 'GET_DAYSCOMPLETED'])
       expect(dispatched(effects, type)).toEqual([]);
     expect(state).toMatchObject({ isCongrats: true, presentWorkounum: 5, calBurnt: 25 });
-    expect(effects.at(-2)).toEqual({
+    // the end: the workout's status, the tick stopped, then the long tone of the last exercise's end
+    expect(effects.at(-3)).toEqual({
       kind: 'dispatch',
       action: { type: 'GET_WORKOUT_STATUS', payload: false },
     });

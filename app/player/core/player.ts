@@ -1,4 +1,4 @@
-import { cueEffects, soundIsOn } from './playerCues';
+import { cueEffects, phaseEndCue } from './playerCues';
 import { favouriteToggled } from './playerFavourite';
 import {
   beginExercise,
@@ -115,11 +115,12 @@ const tick: Step = (s, out) => {
     next = { ...s, progress: 100 - (100 * s.timer) / s.perchange, timer: s.timer - 1 };
   } else if (!s.isRest) {
     next = endCheck(completeExercise(s, out), out);
+    out.push(...phaseEndCue(s, false));
   } else if (!hasNextExercise(s)) {
     // an empty workout: the ready countdown leads straight to the end, counting nothing
     next = endCheck(s, out);
   } else {
-    if (s.config.speaksStart && soundIsOn(s)) out.push({ kind: 'speak', text: s.config.texts.start });
+    out.push(...phaseEndCue(s, true));
     next = endRest(s, out);
   }
   out.push(...cueEffects(next));

@@ -23,13 +23,23 @@ export function cueEffects(state: PlayerState): PlayerEffect[] {
   const effects: PlayerEffect[] = [];
   if (state.isRest && timer === config.restCueSecond) {
     const prefix = state.isInitial ? config.texts.readyCue : config.texts.restCue;
-    effects.push({ kind: 'speak', text: prefix + nextExerciseName(state) });
+    effects.push({ kind: 'cue', text: prefix + nextExerciseName(state), tone: null });
   }
   if (timer >= 1 && timer <= COUNTED_ALOUD_FROM) {
-    effects.push({ kind: 'speak', text: String(timer) });
+    effects.push({ kind: 'cue', text: String(timer), tone: 'short' });
   }
   if (!state.isRest && timer === config.halfTimeCueSecond) {
-    effects.push({ kind: 'speak', text: config.texts.halfTimeCue });
+    effects.push({ kind: 'cue', text: config.texts.halfTimeCue, tone: null });
   }
   return effects;
+}
+
+/**
+ * A countdown ran out: the long tone, which goes with "Start" where the player says it and
+ * sounds alone (only without a voice) at the other ends of a phase.
+ */
+export function phaseEndCue(state: PlayerState, startsExercise: boolean): PlayerEffect[] {
+  if (!soundIsOn(state)) return [];
+  const text = startsExercise && state.config.speaksStart ? state.config.texts.start : null;
+  return [{ kind: 'cue', text, tone: 'long' }];
 }

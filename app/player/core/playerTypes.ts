@@ -190,8 +190,13 @@ export interface DialogButton {
   event: PlayerEvent;
 }
 
+/** The sound a cue makes when there is no voice: a beep per counted second, a long tone otherwise. */
+export type CueTone = 'short' | 'long';
+
 export type PlayerEffect =
   | { kind: 'speak'; text: string }
+  /** A countdown cue: the text is spoken while a voice works, else the tone plays (either may be absent). */
+  | { kind: 'cue'; text: string | null; tone: CueTone | null }
   | { kind: 'stopSpeech' }
   | PlayerWrite
   | { kind: 'dispatch'; action: PlayerAction }

@@ -22,6 +22,7 @@ import { ExercisePhase } from '../components/ExercisePhase';
 import { InfoPopup, type InfoPopupSize } from '../components/InfoPopup';
 import { RestPhase } from '../components/RestPhase';
 import { usePlayerMachine } from '../components/usePlayerMachine';
+import { useVoiceNotice } from '../components/useVoiceNotice';
 
 interface PlayerScreenProps {
   /** A module constant: the player starts over when it changes. */
@@ -36,6 +37,7 @@ const WORKOUT_INFO_POPUP: InfoPopupSize = { width: 0.8, height: 0.6 };
 /** A guided workout: ready countdown, exercises and rests, then the congratulations view. */
 export function PlayerScreen({ config, params, infoPopupSize = WORKOUT_INFO_POPUP }: PlayerScreenProps) {
   const { state, send } = usePlayerMachine(config, params);
+  useVoiceNotice();
   useHardwareBack(() => {
     send({ type: 'back' });
     return true;

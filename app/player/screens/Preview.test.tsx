@@ -83,6 +83,34 @@ describe('the workout player', () => {
     expect(app.services.speech.spoken.at(-1)).toBe('Half of the time');
   });
 
+  it('beeps the cues without a voice, says so once per run, and stays silent with the sound off', async () => {
+    const { app } = await startDayOne({ voice: 'unavailable' });
+    await seconds(20);
+    expect(app.services.speech.spoken).toEqual([]);
+    expect(app.services.tones.played).toEqual(['short', 'short', 'short', 'short', 'short', 'long']);
+    expect(app.services.dialogs.toasts).toEqual(['No voice available: using beeps']);
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    answer(app, 'YES');
+    await settle();
+    fireEvent.press(screen.getByText('Start'));
+    await settle();
+    await seconds(20);
+    expect(app.services.tones.played).toHaveLength(12);
+    fireEvent.press(screen.getByLabelText('Sound'));
+    await seconds(30);
+    expect(app.services.tones.played).toHaveLength(12);
+    expect(app.services.dialogs.toasts).toHaveLength(1);
+  });
+
+  it('beeps a cue whose utterance fails, then keeps to beeps', async () => {
+    const { app } = await startDayOne();
+    app.services.speech.failUtterances = true;
+    await seconds(20);
+    expect(app.services.tones.played).toEqual(['short', 'short', 'short', 'short', 'short', 'long']);
+    expect(app.services.dialogs.toasts).toEqual(['No voice available: using beeps']);
+  });
+
   it('asks before leaving; "Cancel" resumes; "YES" closes and leaves nothing of it running', async () => {
     const { app, before } = await startDayOne();
     await seconds(3);
