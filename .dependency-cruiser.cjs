@@ -42,6 +42,13 @@ module.exports = {
       from: { path: '^app/shell/', pathNot: '^app/shell/navigation/(screens|homeScreen)\\.ts$' },
       to: { path: '^app/(programme|favourites|content|water|reports|calculators|player)/(?!core/)' },
     },
+    {
+      name: 'no-orphans',
+      comment: 'a module nothing imports is dead; phone variants are reached only when resolving for phones',
+      severity: 'error',
+      from: { orphan: true, pathNot: ['\\.d\\.ts$', '\\.native\\.tsx?$'] },
+      to: {},
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
