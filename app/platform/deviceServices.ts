@@ -1,4 +1,5 @@
 import { appState } from './appState';
+import { backupFiles } from './backupFiles';
 import { dialogs } from './dialogs';
 import { hardwareBack } from './hardwareBack';
 import { identity } from './identity';
@@ -27,4 +28,5 @@ export const deviceServices: Services = {
   appState,
   splash,
   identity,
+  backupFiles,
 };

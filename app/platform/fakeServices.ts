@@ -1,4 +1,5 @@
 import { createFakeAppState } from './appState/fake';
+import { createFakeBackupFiles } from './backupFiles/fake';
 import { createFakeDialogs } from './dialogs/fake';
 import { createFakeHardwareBack } from './hardwareBack/fake';
 import { createFakeIdentity } from './identity/fake';
@@ -37,5 +38,6 @@ export function createFakeServices({ stored = {}, os = 'ios', voice }: FakeServi
     appState: createFakeAppState(),
     splash: createFakeSplash(),
     identity: createFakeIdentity(os),
+    backupFiles: createFakeBackupFiles(),
   };
 }

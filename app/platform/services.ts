@@ -1,4 +1,5 @@
 import type { AppStateService } from './appState/types';
+import type { BackupFiles } from './backupFiles/types';
 import type { Dialogs } from './dialogs/types';
 import type { HardwareBack } from './hardwareBack/types';
 import type { PlatformIdentity } from './identity/types';
@@ -27,4 +28,5 @@ export interface Services {
   appState: AppStateService;
   splash: Splash;
   identity: PlatformIdentity;
+  backupFiles: BackupFiles;
 }

@@ -1,5 +1,7 @@
 // Age between two calendar dates, and the saved history of ages.
 
+import * as v from 'valibot';
+
 /** A local calendar date; month is 1 to 12. */
 export type CalendarDate = { year: number; month: number; day: number };
 
@@ -152,22 +154,24 @@ export function ageRecord(name: string, dob: CalendarDate, todayDate: CalendarDa
   };
 }
 
-function isAgeRecord(value: unknown): value is AgeRecord {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Record<string, unknown>;
-  return (
-    typeof entry.name === 'string' &&
-    typeof entry.deteOfBirth === 'string' &&
-    parseIsoDate(entry.deteOfBirth) !== undefined &&
-    typeof entry.todayDate === 'string' &&
-    [entry.totalYears, entry.totalMonths, entry.totalDays].every(Number.isInteger)
-  );
-}
+const wholeNumber = v.pipe(v.number(), v.integer());
 
-/** Shape guard for the stored history: a list of entries, each with a readable date of birth. */
-export function isAgeHistory(value: unknown): value is AgeRecord[] {
-  return Array.isArray(value) && value.every(isAgeRecord);
-}
+export const ageRecordSchema: v.GenericSchema<AgeRecord> = v.object({
+  name: v.string(),
+  deteOfBirth: v.pipe(
+    v.string(),
+    v.check((text) => parseIsoDate(text) !== undefined),
+  ),
+  todayDate: v.string(),
+  totalYears: wholeNumber,
+  totalMonths: wholeNumber,
+  totalDays: wholeNumber,
+});
+
+/** The stored history: a list of entries, each with a readable date of birth. */
+export const ageHistorySchema = v.array(ageRecordSchema);
+
+export const isAgeHistory = (value: unknown): value is AgeRecord[] => v.is(ageHistorySchema, value);
 
 /** Brings every entry up to today, keeping its name, date of birth and place in the list. */
 export function refreshAgeHistory(history: readonly AgeRecord[], today: CalendarDate): AgeRecord[] {

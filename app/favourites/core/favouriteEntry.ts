@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 /** One exercise in the favourite list, in the field order it is stored with. */
 export interface FavouriteEntry {
   titleNameArr: string;
@@ -9,16 +11,16 @@ export interface FavouriteEntry {
   index: number;
 }
 
+export const favouriteEntrySchema: v.GenericSchema<FavouriteEntry> = v.object({
+  titleNameArr: v.string(),
+  labArr: v.string(),
+  isSelected: v.boolean(),
+  ArrayImg: v.array(v.string()),
+  index: v.number(),
+});
+
 export function isFavouriteEntry(value: unknown): value is FavouriteEntry {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Record<string, unknown>;
-  return (
-    typeof entry.titleNameArr === 'string' &&
-    typeof entry.labArr === 'string' &&
-    Array.isArray(entry.ArrayImg) &&
-    entry.ArrayImg.every((id) => typeof id === 'string') &&
-    typeof entry.index === 'number'
-  );
+  return v.is(favouriteEntrySchema, value);
 }
 
 /** The favourites list view's rows, rebuilt whenever the list is dispatched. */

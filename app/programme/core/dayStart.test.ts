@@ -67,7 +67,9 @@ describe('openDay', () => {
   /** Opens a day over a stored text, as the screen reads it through the key's codec. */
   const open = (text: string | null, day: number) =>
     openDay(
-      text === null ? { stored: false } : { stored: true, value: storedKeys.SkippedWorkouts.decode(text) },
+      text === null
+        ? { stored: false }
+        : { stored: true, value: storedKeys.SkippedWorkouts.codec.decode(text) },
       day,
       dayPlans,
     );

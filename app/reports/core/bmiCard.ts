@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { fixedText } from '../../calculators/core/numberText';
 
 export const BMI_CARD_MESSAGES = {
@@ -66,11 +68,15 @@ const BMI_TEXT = /^[0-9]{1,7}\.[0-9]{2}$/;
 const MEASURE_TEXT = /^[0-9]{1,3}$/;
 
 /** A stored class label: one of the four bands. */
-export const isStoredBmiLabel = (value: unknown): value is string =>
-  typeof value === 'string' && STORED_LABELS.includes(value);
+export const storedBmiLabelSchema = v.pipe(
+  v.string(),
+  v.check((text) => STORED_LABELS.includes(text)),
+);
 /** A stored BMI: a number text with two decimals. */
-export const isBmiText = (value: unknown): value is string =>
-  typeof value === 'string' && BMI_TEXT.test(value);
+export const bmiTextSchema = v.pipe(v.string(), v.regex(BMI_TEXT));
 /** A stored height or weight: the digits the popup accepts. */
-export const isMeasureText = (value: unknown): value is string =>
-  typeof value === 'string' && MEASURE_TEXT.test(value);
+export const measureTextSchema = v.pipe(v.string(), v.regex(MEASURE_TEXT));
+
+export const isStoredBmiLabel = (value: unknown): value is string => v.is(storedBmiLabelSchema, value);
+export const isBmiText = (value: unknown): value is string => v.is(bmiTextSchema, value);
+export const isMeasureText = (value: unknown): value is string => v.is(measureTextSchema, value);

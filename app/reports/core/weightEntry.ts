@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { dayKey, dayOfMonth, isDayKey } from './calendarDay';
 
 /** One day's weight, as stored under `yourWeight`. */
@@ -18,20 +20,13 @@ export const WEIGHT_MESSAGES = {
 // The entry takes three characters; a longer run of digits from elsewhere still reads.
 const WEIGHT_TEXT = /^[0-9]+$/;
 
-export function isWeightEntry(value: unknown): value is WeightEntry {
-  if (typeof value !== 'object' || value === null) return false;
-  const { getdate, dateformate, weight } = value as Record<string, unknown>;
-  return (
-    typeof getdate === 'number' &&
-    Number.isInteger(getdate) &&
-    getdate >= 1 &&
-    getdate <= 31 &&
-    typeof dateformate === 'string' &&
-    isDayKey(dateformate) &&
-    typeof weight === 'string' &&
-    WEIGHT_TEXT.test(weight)
-  );
-}
+export const weightEntrySchema: v.GenericSchema<WeightEntry> = v.object({
+  getdate: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(31)),
+  dateformate: v.pipe(v.string(), v.check(isDayKey)),
+  weight: v.pipe(v.string(), v.regex(WEIGHT_TEXT)),
+});
+
+export const isWeightEntry = (value: unknown): value is WeightEntry => v.is(weightEntrySchema, value);
 
 /**
  * The readable part of a stored history: its well-formed entries in order, the first of each day only.

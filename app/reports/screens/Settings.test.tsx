@@ -174,6 +174,26 @@ describe('settings mode', () => {
     expect(app.services.share.shared).toEqual([AppLinks.getInstance().getApplinks()]);
   });
 
+  it('backs up to a file, and restores a backup with a summary', async () => {
+    const app = await openFromDrawer('Settings', { stored: { WorkoutNumber: '3' } });
+    press('Back up my data');
+    await settle();
+    expect(app.services.dialogs.toasts).toEqual(['Backup saved']);
+    const [file] = app.services.backupFiles.saved;
+    expect(JSON.parse(file.text)).toMatchObject({ app: 'lumora', format: 1, data: { WorkoutNumber: 3 } });
+
+    app.services.backupFiles.nextPick = JSON.stringify({
+      app: 'lumora',
+      format: 1,
+      data: { WorkoutNumber: 12, hi: [100, 40] },
+    });
+    press('Restore from backup');
+    await settle();
+    expect(app.services.dialogs.alerts.map((alert) => alert.title)).toEqual(['Restored: 2 days of progress']);
+    expect(app.store.getState().percent.exer).toBe(12);
+    expect(app.services.storage.data.get('WorkoutNumber')).toBe('12');
+  });
+
   it('refreshes the totals too; hardware back leads to the home menu', async () => {
     const app = await openFromDrawer('Settings', { stored: { WorkoutNumber: '3' } });
     expect(app.store.getState().percent.exer).toBe(3);

@@ -7,6 +7,7 @@ import type { RootStackParams } from '../../shell/navigation/routes';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useOpenLikeLink } from '../../shell/ServicesContext';
 import { colors, vh } from '../../shell/theme/themes';
+import { BackupRows } from '../components/BackupRows';
 import { BmiCard } from '../components/BmiCard';
 import { BmiPopup } from '../components/BmiPopup';
 import { ReportTotals } from '../components/ReportTotals';
@@ -48,6 +49,7 @@ export function Settings() {
             <WeekStrip />
             <View style={styles.links}>
               <SettingsLinks />
+              <BackupRows />
             </View>
           </ScrollView>
         </>

@@ -1,6 +1,12 @@
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { exportBackup } from '../backup/backupData';
+import { useServices } from '../ServicesContext';
 import { colors, vw } from '../theme/themes';
+
+export const RESTART_MESSAGE =
+  'This erases your progress, favourites, weights, water and reminders on this device.';
 
 interface RestartDialogProps {
   visible: boolean;
@@ -11,10 +17,19 @@ interface RestartDialogProps {
   onOutside: () => void;
 }
 
-/** The yes/no confirmation before every stored value is wiped. */
+/**
+ * The yes/no confirmation before every stored value is wiped. "Back up first" steps aside while
+ * the backup is saved, then asks again.
+ */
 export function RestartDialog({ visible, yesLabel, noLabel, onYes, onNo, onOutside }: RestartDialogProps) {
+  const services = useServices();
+  const [backingUp, setBackingUp] = useState(false);
+  const backUpFirst = () => {
+    setBackingUp(true);
+    void exportBackup(services).finally(() => setBackingUp(false));
+  };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onOutside}>
+    <Modal transparent visible={visible && !backingUp} animationType="fade" onRequestClose={onOutside}>
       <View style={styles.fill}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -22,8 +37,14 @@ export function RestartDialog({ visible, yesLabel, noLabel, onYes, onNo, onOutsi
           accessibilityLabel="Close"
         />
         <View style={styles.card} accessibilityViewIsModal accessibilityLabel="Restart Progress">
-          <Text style={styles.title}>Restart Progress</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            Restart Progress
+          </Text>
+          <Text style={styles.message}>{RESTART_MESSAGE}</Text>
           <View style={styles.buttons}>
+            <Pressable style={[styles.button, styles.first]} onPress={backUpFirst} accessibilityRole="button">
+              <Text style={styles.noText}>Back up first</Text>
+            </Pressable>
             <Pressable style={styles.button} onPress={onNo} accessibilityRole="button">
               <Text style={styles.noText}>{noLabel}</Text>
             </Pressable>
@@ -40,11 +61,13 @@ export function RestartDialog({ visible, yesLabel, noLabel, onYes, onNo, onOutsi
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
-  card: { width: vw(0.78), backgroundColor: colors.white, borderRadius: vw(0.035), padding: vw(0.05) },
-  title: { fontSize: vw(0.05), fontWeight: 'bold', color: colors.Background, marginBottom: vw(0.06) },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: vw(0.03) },
-  button: { paddingVertical: vw(0.02), paddingHorizontal: vw(0.05), borderRadius: vw(0.02) },
+  card: { width: vw(0.84), backgroundColor: colors.white, borderRadius: vw(0.035), padding: vw(0.05) },
+  title: { fontSize: vw(0.05), fontWeight: 'bold', color: colors.Background, marginBottom: vw(0.03) },
+  message: { fontSize: vw(0.038), color: colors.Background, marginBottom: vw(0.06) },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: vw(0.02) },
+  button: { paddingVertical: vw(0.02), paddingHorizontal: vw(0.04), borderRadius: vw(0.02) },
+  first: { marginRight: 'auto', paddingHorizontal: 0 },
   yes: { backgroundColor: colors.navbar },
-  noText: { color: colors.navbar, fontWeight: 'bold', fontSize: vw(0.042) },
-  yesText: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.042) },
+  noText: { color: colors.navbar, fontWeight: 'bold', fontSize: vw(0.04) },
+  yesText: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.04) },
 });

@@ -55,6 +55,22 @@ describe('restart from the drawer', () => {
     expect(app.store.getState().percent.exer).toBe(9);
   });
 
+  it('says what it erases; "Back up first" saves a backup and asks again', async () => {
+    const app = await openRestartDialog();
+    expect(
+      screen.getByText('This erases your progress, favourites, weights, water and reminders on this device.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Back up first'));
+    await settle();
+    expect(app.services.backupFiles.saved).toHaveLength(1);
+    expect(JSON.parse(app.services.backupFiles.saved[0].text).data.WorkoutNumber).toBe(9);
+    expect(app.services.dialogs.toasts).toEqual(['Backup saved']);
+    expect(app.services.storage.data.size).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    expect(app.services.storage.data.size).toBe(0);
+  });
+
   it('a failed wipe is not reported and still closes the dialog', async () => {
     const app = await openRestartDialog();
     app.services.storage.failWrites = true;

@@ -1,4 +1,4 @@
-import { favouriteRows } from '../../favourites/core/favouriteEntry';
+import { favouriteRows, type FavouriteEntry } from '../../favourites/core/favouriteEntry';
 import type { Services } from '../../platform/services';
 import { asRemoteTree } from '../core/remoteTree';
 import { hasKey, readKey, writeKey } from '../storage/keys';
@@ -23,12 +23,16 @@ export function loadFirebaseData({ remoteConfig }: Services, dispatch: AppDispat
   });
 }
 
-export async function restoreFavourites({ storage }: Services, dispatch: AppDispatch) {
-  const list = await readKey(storage, 'setWorkouts');
-  if (list === undefined) return;
+/** The favourite list into the store, with the favourites list's rows. */
+export function favouritesIntoStore(list: FavouriteEntry[], dispatch: AppDispatch) {
   dispatch(setWorkouts(list));
   if (list.length > 0) {
     dispatch(setWorkoutsInitial(false));
     dispatch(setWorkoutsDataArray(favouriteRows(list)));
   }
+}
+
+export async function restoreFavourites({ storage }: Services, dispatch: AppDispatch) {
+  const list = await readKey(storage, 'setWorkouts');
+  if (list !== undefined) favouritesIntoStore(list, dispatch);
 }

@@ -1,6 +1,6 @@
 import { storedKeys, type StoredKey } from './keys';
 
-const decode = (key: StoredKey, text: string) => storedKeys[key].decode(text);
+const decode = (key: StoredKey, text: string) => storedKeys[key].codec.decode(text);
 
 describe('stored numbers a screen shows', () => {
   it.each([

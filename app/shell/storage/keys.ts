@@ -1,73 +1,10 @@
-import { isAgeHistory } from '../../calculators/core/age';
-import type { FavouriteEntry } from '../../favourites/core/favouriteEntry';
-import { wellFormedFavourites } from '../../favourites/core/storedFavourites';
 import type { KeyValueStore } from '../../platform/keyValue/types';
-import { isBmiText, isMeasureText, isStoredBmiLabel } from '../../reports/core/bmiCard';
-import { wellFormedWeights, type WeightEntry } from '../../reports/core/weightEntry';
-import { wellFormedReminders, type ReminderRecord } from '../../water/core/reminderRecord';
-import { isWaterDrunk, isWaterGoal, isWaterLevel } from '../../water/core/waterIntake';
-import {
-  isAnything,
-  isFiniteNumber,
-  isList,
-  isNumberList,
-  isWholeCount,
-  jsonCodec,
-  plainCodec,
-  type Codec,
-} from './codecs';
+import type { Codec } from '../core/codecs';
+import { storedKeys, type StoredKey, type StoredValue } from '../core/storedKeys';
 
-/** JSON text read through `readable`, which keeps what it can of the parsed value or gives undefined. */
-function keepingReadable<T>(readable: (value: unknown) => T | undefined): Codec<T> {
-  return {
-    encode: (value) => JSON.stringify(value),
-    decode(text) {
-      try {
-        return readable(JSON.parse(text));
-      } catch {
-        return undefined;
-      }
-    },
-  };
-}
+export { storedKeys, type StoredKey, type StoredValue };
 
-// A list keeps its well-formed entries: one damaged entry must not cost the user the rest.
-// Anything but a list reads as unreadable.
-const favouriteListCodec: Codec<FavouriteEntry[]> = keepingReadable(wellFormedFavourites);
-const reminderListCodec: Codec<ReminderRecord[]> = keepingReadable(wellFormedReminders);
-const weightHistoryCodec: Codec<WeightEntry[]> = keepingReadable(wellFormedWeights);
-
-/** Every key the app stores, with its encoding and the shape a reader may rely on. */
-export const storedKeys = {
-  hi: jsonCodec(isNumberList),
-  DayCompleted: jsonCodec(isFiniteNumber),
-  // read day by day by its readers: one damaged day must not cost the others
-  SkippedWorkouts: jsonCodec(isList),
-  WorkoutNumber: jsonCodec(isWholeCount),
-  CAlBurned: jsonCodec(isWholeCount),
-  isSoundOn: plainCodec(['ON', 'OFF'] as const),
-  workoutsinfoIsSoundOn: plainCodec(['INFO_ON', 'INFO_OFF'] as const),
-  favouriteInfoIsSoundOn: plainCodec(['INFO_ON', 'INFO_OFF'] as const),
-  setWorkouts: favouriteListCodec,
-  Result: jsonCodec(isStoredBmiLabel),
-  resultNumber: jsonCodec(isBmiText),
-  Height: jsonCodec(isMeasureText),
-  Weight: jsonCodec(isMeasureText),
-  yourWeight: weightHistoryCodec,
-  yourgoal: jsonCodec(isWaterGoal),
-  yourdrunk: jsonCodec(isWaterDrunk),
-  waterDrinkPercentage: jsonCodec(isWaterLevel),
-  WaterReminders: reminderListCodec,
-  AllReminders: reminderListCodec,
-  scheduledTime: jsonCodec(isAnything),
-  scheduledTimeIndex: jsonCodec(isAnything),
-  IndividualAgeDataArry: jsonCodec(isAgeHistory),
-  isFirstLaunch: plainCodec(['true'] as const),
-  isSecondLaunch: plainCodec(['true'] as const),
-};
-
-export type StoredKey = keyof typeof storedKeys;
-export type StoredValue<K extends StoredKey> = (typeof storedKeys)[K] extends Codec<infer T> ? T : never;
+const codecOf = <K extends StoredKey>(key: K) => storedKeys[key].codec as Codec<StoredValue<K>>;
 
 /**
  * What is under the key: nothing, or a text whose value is undefined when it is unreadable or of the
@@ -87,7 +24,7 @@ export async function findKey<K extends StoredKey>(
   }
   if (text === null) return { stored: false };
   try {
-    return { stored: true, value: (storedKeys[key] as Codec<StoredValue<K>>).decode(text) };
+    return { stored: true, value: codecOf(key).decode(text) };
   } catch {
     return { stored: true, value: undefined };
   }
@@ -115,7 +52,7 @@ export async function hasKey(storage: KeyValueStore, key: StoredKey): Promise<bo
 export function writeKey<K extends StoredKey>(storage: KeyValueStore, key: K, value: StoredValue<K>): void {
   let text: string;
   try {
-    text = (storedKeys[key] as Codec<StoredValue<K>>).encode(value);
+    text = codecOf(key).encode(value);
     storage.setItem(key, text).catch(() => undefined);
   } catch {
     // unencodable value or a store that throws at once: nothing is written

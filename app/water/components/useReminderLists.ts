@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Notifications } from '../../platform/notifications/types';
 import { AppLinks } from '../../shell/AppLinks';
+import { runSchedule } from '../../shell/reminderScheduling';
 import { useServices } from '../../shell/ServicesContext';
 import { readKey, writeKey } from '../../shell/storage/keys';
 import type { ReminderRecord } from '../core/reminderRecord';
@@ -20,28 +20,9 @@ import {
   type ReminderScreen,
   type RuleContext,
 } from '../core/reminderLists';
-import { notificationFor } from '../core/reminderSchedule';
-
-const CHANNEL = {
-  name: 'My channel',
-  description: 'A channel to categorise your notifications',
-  vibrate: true,
-};
 
 const sortByTime = (list: ReminderRecord[]) => AppLinks.getInstance().notificationssSorting(list);
 const rules = (): RuleContext => ({ now: Date.now(), sort: sortByTime });
-
-// The channel exists before anything is posted on it, and everything is withdrawn before the
-// reminders still wanted are scheduled again.
-async function runSchedule(notifications: Notifications, change: ReminderChange) {
-  if (change.channel) await notifications.createChannel(change.channel, CHANNEL);
-  if (change.cancelAll) await notifications.cancelAll();
-  const now = Date.now();
-  for (const record of change.schedule) {
-    const request = notificationFor(record, now);
-    if (request) await notifications.schedule(request);
-  }
-}
 
 /**
  * Both reminder lists of one screen: loaded and cleaned up at mount, then changed by the user. The

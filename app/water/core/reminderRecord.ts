@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 export type ReminderStatus = 'ON' | 'OFF';
 export type RepeatType = 'repeat' | 'once';
 export type ReminderType = 'waterReminder' | 'AllReminders';
@@ -15,22 +17,21 @@ export interface ReminderRecord {
   type: ReminderType | (string & {});
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
+export const reminderRecordSchema: v.GenericSchema<ReminderRecord> = v.object({
+  status: v.picklist(['ON', 'OFF']),
+  id: v.string(),
+  time: v.pipe(
+    v.string(),
+    v.check((time) => !Number.isNaN(Date.parse(time))),
+  ),
+  formatedTime: v.string(),
+  msg: v.string(),
+  repeatType: v.picklist(['repeat', 'once']),
+  type: v.string(),
+});
 
-export function isReminderRecord(value: unknown): value is ReminderRecord {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
-  return (
-    (record.status === 'ON' || record.status === 'OFF') &&
-    isText(record.id) &&
-    isText(record.time) &&
-    !Number.isNaN(Date.parse(record.time)) &&
-    isText(record.formatedTime) &&
-    isText(record.msg) &&
-    (record.repeatType === 'repeat' || record.repeatType === 'once') &&
-    isText(record.type)
-  );
-}
+export const isReminderRecord = (value: unknown): value is ReminderRecord =>
+  v.is(reminderRecordSchema, value);
 
 /** A stored list keeps its well-formed records; anything but a list is unreadable. */
 export function wellFormedReminders(value: unknown): ReminderRecord[] | undefined {

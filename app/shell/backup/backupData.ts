@@ -1,0 +1,102 @@
+import { currentDayFromStored, progressFromStored } from '../../programme/core/dayProgress';
+import { makeid } from '../../water/core/reminderRecord';
+import type { Services } from '../../platform/services';
+import { AppLinks } from '../AppLinks';
+import {
+  backupDocument,
+  backupFileName,
+  backupText,
+  BACKUP_MESSAGES,
+  LARGEST_BACKUP_BYTES,
+  readBackup,
+} from '../core/backupDocument';
+import { mergeBackup, summaryText } from '../core/backupMerge';
+import { backupKeys, type BackupData, type BackupKey } from '../core/storedKeys';
+import { scheduleRestoredReminders } from '../reminderScheduling';
+import { favouritesIntoStore } from '../startup/startUp';
+import { readKey, writeKey, type StoredValue } from '../storage/keys';
+import {
+  getCaloriesBurned,
+  getDaysCompleted,
+  getExercises,
+  getPercentage,
+  setAllWeightsArray,
+} from '../store/actions';
+import type { AppDispatch } from '../store/store';
+
+/** Every backed-up key that holds a readable value. */
+async function readBackupData({ storage }: Services): Promise<BackupData> {
+  const data: Record<string, unknown> = {};
+  for (const key of backupKeys) {
+    const value = await readKey(storage, key);
+    if (value !== undefined) data[key] = value;
+  }
+  return data as BackupData;
+}
+
+/** "Back up my data": the file is handed over and a toast says whether it went. */
+export async function exportBackup(services: Services, now = new Date()): Promise<boolean> {
+  const text = backupText(backupDocument(await readBackupData(services), now));
+  try {
+    await services.backupFiles.save(backupFileName(now), text);
+    services.dialogs.toast(BACKUP_MESSAGES.saved);
+    return true;
+  } catch {
+    services.dialogs.toast(BACKUP_MESSAGES.notSaved);
+    return false;
+  }
+}
+
+const say = ({ dialogs }: Services, message: string) => dialogs.alert(message, '', [{ text: 'OK' }]);
+
+async function pickedText(services: Services): Promise<string | null | { refused: string }> {
+  try {
+    const file = await services.backupFiles.pick();
+    if (!file) return null;
+    // Measured before reading: a huge file is refused without being loaded.
+    if (file.size > LARGEST_BACKUP_BYTES) return { refused: BACKUP_MESSAGES.tooLarge };
+    return await file.text();
+  } catch {
+    return { refused: BACKUP_MESSAGES.notRead };
+  }
+}
+
+// The store mirrors these keys; the other screens read theirs when they open.
+function refreshStore(data: BackupData, dispatch: AppDispatch) {
+  if (data.hi) dispatch(getPercentage(progressFromStored(data.hi)));
+  const day = data.DayCompleted === undefined ? undefined : currentDayFromStored(data.DayCompleted);
+  if (day !== undefined) dispatch(getDaysCompleted(day));
+  if (data.WorkoutNumber !== undefined) dispatch(getExercises(data.WorkoutNumber));
+  if (data.CAlBurned !== undefined) dispatch(getCaloriesBurned(data.CAlBurned));
+  if (data.setWorkouts) favouritesIntoStore(data.setWorkouts, dispatch);
+  if (data.yourWeight) dispatch(setAllWeightsArray(data.yourWeight));
+}
+
+/**
+ * "Restore from backup": the picked file is checked whole, then merged into what is stored. A file
+ * that fails a check changes nothing and says why.
+ */
+export async function restoreBackup(services: Services, dispatch: AppDispatch): Promise<void> {
+  const text = await pickedText(services);
+  if (text === null) return;
+  if (typeof text !== 'string') return say(services, text.refused);
+  const reading = readBackup(text);
+  if (!reading.ok) return say(services, reading.message);
+
+  const device = await readBackupData(services);
+  const { changes, summary } = mergeBackup(device, reading.data, {
+    newId: (inUse) => makeid(Math.random, inUse),
+    sortReminders: (list) => AppLinks.getInstance().notificationssSorting(list),
+  });
+  for (const key of Object.keys(changes) as BackupKey[])
+    writeKey(services.storage, key, changes[key] as StoredValue<typeof key>);
+  refreshStore(changes, dispatch);
+  if (changes.WaterReminders || changes.AllReminders) {
+    const lists = {
+      water: changes.WaterReminders ?? device.WaterReminders ?? [],
+      all: changes.AllReminders ?? device.AllReminders ?? [],
+    };
+    await scheduleRestoredReminders(services.notifications, lists).catch(() => undefined);
+  }
+  say(services, summaryText(summary));
+}

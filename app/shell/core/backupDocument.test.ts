@@ -1,0 +1,63 @@
+import { fullBackup } from '../testing/backupFixture';
+import { backupDocument, backupFileName, backupText, BACKUP_MESSAGES, readBackup } from './backupDocument';
+
+const NOW = new Date(2026, 11, 23, 23, 30);
+const withData = (data: Record<string, unknown>) => JSON.stringify({ app: 'lumora', format: 1, data });
+
+describe('backup document', () => {
+  it('reads back exactly what it was written from', () => {
+    const text = backupText(backupDocument(fullBackup, NOW));
+    expect(JSON.parse(text)).toMatchObject({ app: 'lumora', format: 1, exportedAt: NOW.toISOString() });
+    expect(readBackup(text)).toEqual({ ok: true, data: fullBackup });
+  });
+
+  it('leaves out a stored value it could not read back', () => {
+    const damagedDay = [[], [{ actionName: 'squat', actionId: 0 }]];
+    const { data } = backupDocument({ hi: [100], SkippedWorkouts: damagedDay }, NOW);
+    expect(data).toEqual({ hi: [100] });
+  });
+
+  it('is named after the local day', () => {
+    expect(backupFileName(NOW)).toBe('lumora-backup-2026-12-23.json');
+  });
+
+  const bigText = withData({ setWorkouts: [{ titleNameArr: 'x'.repeat(10 * 1024 * 1024) }] });
+  it.each([
+    ['not JSON', '{"app": "lumora", "format": 1, "data": {', BACKUP_MESSAGES.notBackup],
+    ['another app', JSON.stringify({ app: 'other', format: 1, data: {} }), BACKUP_MESSAGES.notBackup],
+    ['no data', JSON.stringify({ app: 'lumora', format: 1 }), BACKUP_MESSAGES.notBackup],
+    ['a list', '[1,2]', BACKUP_MESSAGES.notBackup],
+    ['a newer format', JSON.stringify({ app: 'lumora', format: 2, data: {} }), BACKUP_MESSAGES.newer],
+    [
+      'a bad weight',
+      withData({ ...fullBackup, yourWeight: [{ getdate: 1, dateformate: '2026-13-01', weight: '70' }] }),
+      'This backup is damaged: weights',
+    ],
+    [
+      'two bad parts',
+      withData({ hi: ['a'], AllReminders: [{ id: 1 }] }),
+      'This backup is damaged: progress, reminders',
+    ],
+    ['a switch out of range', withData({ isSoundOn: 'LOUD' }), 'This backup is damaged: sound settings'],
+    ['a 10 MB file', bigText, BACKUP_MESSAGES.tooLarge],
+  ])('refuses %s', (_, text, message) => {
+    expect(readBackup(text)).toEqual({ ok: false, message });
+  });
+
+  it('keeps a name with script in it as plain text, and drops what it does not know', () => {
+    const name = '<script>window.hacked = true</script><img src=x onerror="alert(1)">';
+    const age = { ...fullBackup.IndividualAgeDataArry[0], name, extra: 'dropped' };
+    const reading = readBackup(
+      withData({
+        IndividualAgeDataArry: [age],
+        isFirstLaunch: 'true',
+        laterKey: [1],
+        __proto__: { hi: [1] },
+      }),
+    );
+    expect(reading).toEqual({
+      ok: true,
+      data: { IndividualAgeDataArry: [{ ...fullBackup.IndividualAgeDataArry[0], name }] },
+    });
+  });
+});

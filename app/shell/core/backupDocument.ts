@@ -1,0 +1,84 @@
+import dayjs from 'dayjs';
+import * as v from 'valibot';
+
+import { backupKeys, storedKeys, type BackupData, type BackupLabel } from './storedKeys';
+
+export const BACKUP_APP = 'lumora';
+export const BACKUP_FORMAT = 1;
+/** Years of daily weights are a few hundred kilobytes; anything far larger is not ours. */
+export const LARGEST_BACKUP_BYTES = 2 * 1024 * 1024;
+
+export const BACKUP_MESSAGES = {
+  notBackup: 'This file is not a Lumora backup',
+  tooLarge: 'This file is too large to be a Lumora backup',
+  newer: 'This backup was made by a newer Lumora',
+  damaged: (labels: readonly BackupLabel[]) => `This backup is damaged: ${labels.join(', ')}`,
+  saved: 'Backup saved',
+  notSaved: 'The backup could not be saved',
+  notRead: 'The file could not be read',
+} as const;
+
+export interface BackupDocument {
+  app: typeof BACKUP_APP;
+  format: typeof BACKUP_FORMAT;
+  exportedAt: string;
+  data: BackupData;
+}
+
+/** The document for the data; a value its own check would refuse on the way back stays out. */
+export function backupDocument(data: BackupData, now: Date): BackupDocument {
+  const carried: Record<string, unknown> = {};
+  for (const key of backupKeys) {
+    const value = data[key];
+    if (value !== undefined && v.is(storedKeys[key].schema as v.GenericSchema, value)) carried[key] = value;
+  }
+  return {
+    app: BACKUP_APP,
+    format: BACKUP_FORMAT,
+    exportedAt: now.toISOString(),
+    data: carried as BackupData,
+  };
+}
+
+/** The document as the file holds it: indented, so that a person can read it. */
+export const backupText = (document: BackupDocument) => JSON.stringify(document, null, 2);
+
+export const backupFileName = (now: Date) => `lumora-backup-${dayjs(now).format('YYYY-MM-DD')}.json`;
+
+export type BackupReading = { ok: true; data: BackupData } | { ok: false; message: string };
+
+const envelopeSchema = v.object({
+  app: v.literal(BACKUP_APP),
+  format: v.pipe(v.number(), v.integer(), v.minValue(1)),
+  data: v.record(v.string(), v.unknown()),
+});
+
+/**
+ * The data of a backup file's text, checked as a whole before anything of it is used: every key
+ * the app knows must have its shape. Keys it does not know (from a later version) are left out.
+ */
+export function readBackup(text: string): BackupReading {
+  if (text.length > LARGEST_BACKUP_BYTES) return { ok: false, message: BACKUP_MESSAGES.tooLarge };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { ok: false, message: BACKUP_MESSAGES.notBackup };
+  }
+  const envelope = v.safeParse(envelopeSchema, parsed);
+  if (!envelope.success) return { ok: false, message: BACKUP_MESSAGES.notBackup };
+  if (envelope.output.format > BACKUP_FORMAT) return { ok: false, message: BACKUP_MESSAGES.newer };
+
+  const found = envelope.output.data;
+  const data: Record<string, unknown> = {};
+  const damaged: BackupLabel[] = [];
+  for (const key of backupKeys) {
+    if (found[key] === undefined) continue;
+    const spec = storedKeys[key];
+    const checked = v.safeParse(spec.schema as v.GenericSchema, found[key]);
+    if (checked.success) data[key] = checked.output;
+    else if (spec.backup && !damaged.includes(spec.backup)) damaged.push(spec.backup);
+  }
+  if (damaged.length > 0) return { ok: false, message: BACKUP_MESSAGES.damaged(damaged) };
+  return { ok: true, data: data as BackupData };
+}

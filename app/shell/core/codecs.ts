@@ -1,0 +1,43 @@
+import * as v from 'valibot';
+
+export interface Codec<T> {
+  encode(value: T): string;
+  /** Undefined for text that does not parse or has the wrong shape. */
+  decode(text: string): T | undefined;
+}
+
+function parsedJson(text: string): { value: unknown } | undefined {
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return undefined;
+  }
+}
+
+export function jsonCodec<T>(schema: v.GenericSchema<T>): Codec<T> {
+  return {
+    encode: (value) => JSON.stringify(value),
+    decode(text) {
+      const parsed = parsedJson(text);
+      return parsed && v.is(schema, parsed.value) ? parsed.value : undefined;
+    },
+  };
+}
+
+/** JSON text of a list read through `readable`, which keeps what it can of it or gives undefined. */
+export function readableListCodec<T>(readable: (value: unknown) => T[] | undefined): Codec<T[]> {
+  return {
+    encode: (value) => JSON.stringify(value),
+    decode(text) {
+      const parsed = parsedJson(text);
+      return parsed ? readable(parsed.value) : undefined;
+    },
+  };
+}
+
+export function plainCodec<T extends string>(allowed: readonly T[]): Codec<T> {
+  return {
+    encode: (value) => value,
+    decode: (text) => ((allowed as readonly string[]).includes(text) ? (text as T) : undefined),
+  };
+}

@@ -1,0 +1,116 @@
+import * as v from 'valibot';
+
+import { ageHistorySchema } from '../../calculators/core/age';
+import { favouriteEntrySchema, type FavouriteEntry } from '../../favourites/core/favouriteEntry';
+import { wellFormedFavourites } from '../../favourites/core/storedFavourites';
+import { skippedWorkoutsSchema, type StoredSkippedRecord } from '../../programme/core/skippedWorkouts';
+import { bmiTextSchema, measureTextSchema, storedBmiLabelSchema } from '../../reports/core/bmiCard';
+import { wellFormedWeights, weightEntrySchema, type WeightEntry } from '../../reports/core/weightEntry';
+import {
+  reminderRecordSchema,
+  wellFormedReminders,
+  type ReminderRecord,
+} from '../../water/core/reminderRecord';
+import { waterDrunkSchema, waterGoalSchema, waterLevelSchema } from '../../water/core/waterIntake';
+import { jsonCodec, plainCodec, readableListCodec, type Codec } from './codecs';
+
+/** What a backup file calls a part of the data when it is damaged. */
+export type BackupLabel =
+  | 'progress'
+  | 'totals'
+  | 'sound settings'
+  | 'favourites'
+  | 'BMI card'
+  | 'weights'
+  | 'water'
+  | 'reminders'
+  | 'age history';
+
+/**
+ * One stored key: its encoding, the shape of its value, and whether it is the user's data that a
+ * backup carries (`false` for the app's own markers).
+ */
+export interface KeySpec<T, B extends BackupLabel | false = BackupLabel | false> {
+  codec: Codec<T>;
+  schema: v.GenericSchema<T>;
+  backup: B;
+}
+
+function json<T, B extends BackupLabel | false>(schema: v.GenericSchema<T>, backup: B): KeySpec<T, B> {
+  return { codec: jsonCodec(schema), schema, backup };
+}
+
+function plain<T extends string, B extends BackupLabel | false>(
+  allowed: readonly [T, ...T[]],
+  backup: B,
+): KeySpec<T, B> {
+  return { codec: plainCodec(allowed), schema: v.picklist(allowed), backup };
+}
+
+// A stored list keeps its well-formed entries, so one damaged entry does not cost the user the rest;
+// a backup must have every entry whole.
+function list<T>(
+  entry: v.GenericSchema<T>,
+  readable: (value: unknown) => T[] | undefined,
+  backup: BackupLabel,
+): KeySpec<T[]> {
+  return { codec: readableListCodec(readable), schema: v.array(entry), backup };
+}
+
+const finiteNumber = v.pipe(v.number(), v.finite());
+const anything = v.unknown();
+/** A count that can only grow from zero: a whole number, never negative. */
+const wholeCount = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
+// Read day by day by its readers, so one damaged day costs no other day its progress; a backup
+// carries it only when every day is readable.
+const skippedRecord: KeySpec<StoredSkippedRecord, 'progress'> = {
+  codec: jsonCodec(v.array(v.unknown())),
+  schema: skippedWorkoutsSchema,
+  backup: 'progress',
+};
+const favourites: KeySpec<FavouriteEntry[]> = list(favouriteEntrySchema, wellFormedFavourites, 'favourites');
+const weights: KeySpec<WeightEntry[]> = list(weightEntrySchema, wellFormedWeights, 'weights');
+const reminders: KeySpec<ReminderRecord[]> = list(reminderRecordSchema, wellFormedReminders, 'reminders');
+
+/** Every key the app stores, with its encoding, the shape a reader may rely on and its backup part. */
+export const storedKeys = {
+  hi: json(v.array(finiteNumber), 'progress'),
+  DayCompleted: json(finiteNumber, 'progress'),
+  SkippedWorkouts: skippedRecord,
+  WorkoutNumber: json(wholeCount, 'totals'),
+  CAlBurned: json(wholeCount, 'totals'),
+  isSoundOn: plain(['ON', 'OFF'], 'sound settings'),
+  workoutsinfoIsSoundOn: plain(['INFO_ON', 'INFO_OFF'], 'sound settings'),
+  favouriteInfoIsSoundOn: plain(['INFO_ON', 'INFO_OFF'], 'sound settings'),
+  setWorkouts: favourites,
+  Result: json(storedBmiLabelSchema, 'BMI card'),
+  resultNumber: json(bmiTextSchema, 'BMI card'),
+  Height: json(measureTextSchema, 'BMI card'),
+  Weight: json(measureTextSchema, 'BMI card'),
+  yourWeight: weights,
+  yourgoal: json(waterGoalSchema, 'water'),
+  yourdrunk: json(waterDrunkSchema, 'water'),
+  waterDrinkPercentage: json(waterLevelSchema, 'water'),
+  WaterReminders: reminders,
+  AllReminders: reminders,
+  scheduledTime: json(anything, 'reminders'),
+  scheduledTimeIndex: json(anything, 'reminders'),
+  IndividualAgeDataArry: json(ageHistorySchema, 'age history'),
+  isFirstLaunch: plain(['true'], false),
+  isSecondLaunch: plain(['true'], false),
+};
+
+export type StoredKey = keyof typeof storedKeys;
+export type StoredValue<K extends StoredKey> = (typeof storedKeys)[K] extends KeySpec<infer T> ? T : never;
+
+/** The keys a backup carries: the user's data, not the app's own markers. */
+export type BackupKey = {
+  [K in StoredKey]: (typeof storedKeys)[K]['backup'] extends false ? never : K;
+}[StoredKey];
+
+export const backupKeys = (Object.keys(storedKeys) as StoredKey[]).filter(
+  (key): key is BackupKey => storedKeys[key].backup !== false,
+);
+
+/** Values of backed-up keys, each decoded; an absent key is missing. */
+export type BackupData = { [K in BackupKey]?: StoredValue<K> };

@@ -1,0 +1,70 @@
+import type { BackupData } from '../core/storedKeys';
+
+/** One value for every key a backup carries, in the shapes the app stores. */
+export const fullBackup: Required<BackupData> = {
+  hi: [100, 100, 50, 0, 25],
+  DayCompleted: 2,
+  SkippedWorkouts: [[], [], [{ actionName: 'squat', actionId: 3 }]],
+  WorkoutNumber: 12,
+  CAlBurned: 60,
+  isSoundOn: 'OFF',
+  workoutsinfoIsSoundOn: 'INFO_OFF',
+  favouriteInfoIsSoundOn: 'INFO_ON',
+  setWorkouts: [
+    { titleNameArr: 'squat', labArr: 'squat', isSelected: true, ArrayImg: ['squat/1', 'squat/2'], index: 17 },
+  ],
+  Result: 'NORMAL WEIGHT',
+  resultNumber: '22.86',
+  Height: '175',
+  Weight: '70',
+  yourWeight: [
+    { getdate: 1, dateformate: '2026-12-01', weight: '71' },
+    { getdate: 2, dateformate: '2026-12-02', weight: '070' },
+  ],
+  yourgoal: 1500,
+  yourdrunk: 750,
+  waterDrinkPercentage: 50,
+  WaterReminders: [
+    {
+      status: 'ON',
+      id: '20000',
+      time: '2026-12-01T08:30:00.000Z',
+      formatedTime: '08:30 AM',
+      msg: 'Drink',
+      repeatType: 'repeat',
+      type: 'waterReminder',
+    },
+  ],
+  AllReminders: [
+    {
+      status: 'ON',
+      id: '20000',
+      time: '2026-12-01T08:30:00.000Z',
+      formatedTime: '08:30 AM',
+      msg: 'Drink',
+      repeatType: 'repeat',
+      type: 'waterReminder',
+    },
+    {
+      status: 'OFF',
+      id: '30000',
+      time: '2026-12-01T18:00:00.000Z',
+      formatedTime: '06:00 PM',
+      msg: 'Stretch',
+      repeatType: 'once',
+      type: 'AllReminders',
+    },
+  ],
+  scheduledTime: 'Repeat',
+  scheduledTimeIndex: 0,
+  IndividualAgeDataArry: [
+    {
+      name: 'Ana',
+      deteOfBirth: '1990-05-17',
+      todayDate: '2026-12-01',
+      totalYears: 36,
+      totalMonths: 6,
+      totalDays: 14,
+    },
+  ],
+};
