@@ -96,6 +96,36 @@ describe('BMI calculator', () => {
   });
 });
 
+describe('measurements no person has', () => {
+  it('a zero weight, age or waist gets its toast and no result', async () => {
+    app = await openApp(harness);
+    const { page } = app;
+    await openTool(page, 'BMI Calculator');
+    await page.getByPlaceholder('Height').fill('5');
+    await page.getByPlaceholder('Weight').fill('0');
+    await page.getByText('CALCULATE').click();
+    await page.getByText('Weight should be more than 0').waitFor();
+    assert.equal(await page.getByText('Underweight', { exact: true }).count(), 0);
+    await page.keyboard.press('Escape');
+
+    await page.getByLabel('BMR Calculator', { exact: true }).click();
+    await page.getByPlaceholder('Enter Age').fill('0');
+    await page.getByPlaceholder('Height').fill('5');
+    await page.getByPlaceholder('Weight').fill('150');
+    await page.getByText('CALCULATE').click();
+    await page.getByText('Age should be more than 0').waitFor();
+    assert.equal(await page.getByText('Your BMR', { exact: true }).count(), 0);
+    await page.keyboard.press('Escape');
+
+    await page.getByLabel('Waist to Hip', { exact: true }).click();
+    await page.getByPlaceholder('Enter Waist').fill('0');
+    await page.getByPlaceholder('Enter Hip').fill('100');
+    await page.getByText('CALCULATE').click();
+    await page.getByText('waist should be more than 0').waitFor();
+    assert.equal(await page.getByText('Low Risk', { exact: true }).count(), 0);
+  });
+});
+
 describe('age calculator', () => {
   it('keeps a saved age over a reload and brings it up to the new day', async () => {
     app = await openApp(harness, { time: new Date(2024, 4, 10, 10, 0) });

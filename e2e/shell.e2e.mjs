@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { openApp, harnessForFile } from './harness.mjs';
+import { startDay } from './playerSteps.mjs';
 
 const harness = harnessForFile();
 let app;
@@ -103,6 +104,40 @@ describe('hardware back', () => {
     await page.goBack();
     await page.getByRole('dialog', { name: 'Exit!' }).waitFor();
     assert.ok(page.url().startsWith(harness.baseUrl));
+  });
+});
+
+describe('alerts', () => {
+  it('the back button never stacks a second "Exit!"; Escape answers it with "Cancel"', async () => {
+    app = await openApp(harness);
+    const { page } = app;
+    await page.getByLabel('MUDRAS').waitFor();
+    const dialogs = page.getByRole('dialog');
+    await page.goBack();
+    await page.getByRole('dialog', { name: 'Exit!' }).waitFor();
+    await page.goBack();
+    await page.goBack();
+    assert.equal(await dialogs.count(), 1);
+    await page.keyboard.press('Escape');
+    await dialogs.first().waitFor({ state: 'detached' });
+    await page.getByText('LUMORA').waitFor();
+    assert.ok(page.url().startsWith(harness.baseUrl));
+  });
+
+  it('a paused workout resumes when Escape answers its "Exit!"', async () => {
+    app = await openApp(harness, { time: new Date('2026-03-02T09:00:00') });
+    const { page } = app;
+    await startDay(page, 1);
+    await page.clock.runFor(3000);
+    await page.getByText('00:17', { exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Exit!' }).waitFor();
+    await page.clock.runFor(2000);
+    await page.getByText('00:17', { exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Exit!' }).waitFor({ state: 'detached' });
+    await page.clock.runFor(2000);
+    await page.getByText('00:15', { exact: true }).waitFor();
   });
 });
 

@@ -47,7 +47,6 @@ describe('calculateBmi', () => {
       60 / 1.7 ** 2,
       '20.76',
     ],
-    ['a zero weight gives zero', { weight: '0' }, 0, '0.00'],
   ])('%s', (_, overrides, bmi, bmiText) => {
     const outcome = calculateBmi(input(overrides));
     expect(outcome).toMatchObject({ ok: true, bmiText, valueLine: ' ' + bmiText });
@@ -57,7 +56,7 @@ describe('calculateBmi', () => {
   it('rates the result', () => {
     expect(calculateBmi(input({}))).toMatchObject({ title: 'Normal' });
     expect(calculateBmi(input({ weight: '90' }))).toMatchObject({ title: 'Overweight' });
-    expect(calculateBmi(input({ weight: '0' }))).toMatchObject({ title: 'Underweight' });
+    expect(calculateBmi(input({ weight: '30' }))).toMatchObject({ title: 'Underweight' });
   });
 
   it.each<[string, Partial<BmiInput>, string, 'alert' | 'toast', string]>([
@@ -82,33 +81,50 @@ describe('calculateBmi', () => {
     ['punctuation in height', { height: '5,5' }, 'height', 'toast', 'Height should contain Numbers only'],
     ['a lone point in weight', { weight: '.' }, 'weight', 'toast', 'Weight should contain Numbers only'],
     ['two points in height', { height: '1.2.' }, 'height', 'toast', 'Height should contain Numbers only'],
+    ['a zero weight', { weight: '0' }, 'weight', 'toast', 'Weight should be more than 0'],
     [
-      'a zero height',
-      { height: '0', inches: '', typeOfDimens: 'Feet' },
-      'height',
+      'a zero weight before a zero height',
+      { weight: '0.0', height: '0' },
+      'weight',
       'toast',
-      'Height should contain Numbers only',
+      'Weight should be more than 0',
     ],
+    ['a zero height', { height: '0', inches: '' }, 'height', 'toast', 'Height should be more than 0'],
     [
       'a zero centimetre height',
       { height: '0', typeOfDimens: 'Centimeter' },
       'height',
       'toast',
-      'Height should contain Numbers only',
+      'Height should be more than 0',
     ],
     [
-      'zero weight and height',
-      { height: '0', weight: '0', inches: '0' },
-      'height',
-      'toast',
-      'Height should contain Numbers only',
-    ],
-    [
-      'a height of only a fraction of an inch in pounds',
+      'a height of only a fraction of an inch',
       { height: '0', inches: '.5', typeOfweight: 'Pounds' },
       'height',
       'toast',
-      'Height should contain Numbers only',
+      'Height should be between 1 and 10 ft',
+    ],
+    ['half a kilogram', { weight: '0.5' }, 'weight', 'toast', 'Weight should be between 1 and 500 kg'],
+    [
+      'a ton in pounds',
+      { weight: '2205', typeOfweight: 'Pounds' },
+      'weight',
+      'toast',
+      'Weight should be between 2 and 1100 lb',
+    ],
+    [
+      'a height of a thousandth of a centimetre',
+      { height: '.001', typeOfDimens: 'Centimeter', weight: '99' },
+      'height',
+      'toast',
+      'Height should be between 30 and 300 cm',
+    ],
+    [
+      'ten feet and an inch',
+      { height: '10', inches: '1' },
+      'height',
+      'toast',
+      'Height should be between 1 and 10 ft',
     ],
     [
       'letters in inches with feet',
@@ -125,9 +141,15 @@ describe('calculateBmi', () => {
     expect(calculateBmi(input({ height: '0', inches: '40' }))).toMatchObject({ ok: true, title: 'Obese' });
   });
 
-  it('keeps very large values finite and readable', () => {
-    const outcome = calculateBmi(input({ height: '.001', typeOfDimens: 'Centimeter', weight: '9999' }));
-    expect(outcome).toMatchObject({ ok: true, title: 'Obese', bmiText: '99990000000000.00' });
+  it('computes at the ends of the ranges', () => {
+    expect(calculateBmi(input({ height: '30', typeOfDimens: 'Centimeter', weight: '500' }))).toMatchObject({
+      ok: true,
+      bmiText: '5555.56',
+    });
+    expect(calculateBmi(input({ height: '10', inches: '0', weight: '1' }))).toMatchObject({
+      ok: true,
+      bmiText: '0.11',
+    });
   });
 });
 

@@ -1,4 +1,12 @@
-import { alertFor, CalcFailure, readField, toastFor } from './fieldCheck';
+import {
+  alertFor,
+  CalcFailure,
+  HEIGHT_RANGES,
+  outOfRange,
+  readField,
+  toastFor,
+  WEIGHT_RANGES,
+} from './fieldCheck';
 import { fixedText, settle, wholePart } from './numberText';
 
 export const HEIGHT_UNITS = ['Feet', 'Centimeter'] as const;
@@ -54,6 +62,21 @@ export function readInches(text: string): number | undefined {
   return reading.ok ? reading.value : undefined;
 }
 
+/** A weight or height (feet with their inches) no person has, as the field's toast. */
+export function bodyOutOfRange(
+  weight: number,
+  weightUnit: WeightUnit,
+  height: number,
+  inches: number,
+  heightUnit: HeightUnit,
+): CalcFailure<'weight' | 'height'> | undefined {
+  const weightProblem = outOfRange('Weight', weight, WEIGHT_RANGES[weightUnit]);
+  if (weightProblem) return toastFor('weight', weightProblem);
+  const tall = heightUnit === 'Feet' ? height + inches / 12 : height;
+  const heightProblem = outOfRange('Height', tall, HEIGHT_RANGES[heightUnit]);
+  return heightProblem ? toastFor('height', heightProblem) : undefined;
+}
+
 export function calculateBmi(input: BmiInput): BmiOutcome {
   const weight = readField(input.weight);
   const height = readField(input.height);
@@ -65,6 +88,8 @@ export function calculateBmi(input: BmiInput): BmiOutcome {
   const feet = input.typeOfDimens === 'Feet';
   const inches = feet ? readInches(input.inches) : 0;
   if (inches === undefined) return toastFor('inches', BMI_MESSAGES.inchesNumbersOnly);
+  const unlikely = bodyOutOfRange(weight.value, input.typeOfweight, height.value, inches, input.typeOfDimens);
+  if (unlikely) return unlikely;
 
   const W = weight.value;
   const H = height.value;
@@ -76,9 +101,6 @@ export function calculateBmi(input: BmiInput): BmiOutcome {
     const inchesTall = feet ? 12 * H + wholePart(inches) : 0.393701 * H;
     bmi = (703 * W) / inchesTall ** 2;
   }
-  // A height that reads as zero leaves nothing to divide by.
-  if (!Number.isFinite(bmi)) return toastFor('height', BMI_MESSAGES.heightNumbersOnly);
-
   const bmiText = fixedText(bmi, 2);
   return { ok: true, bmi, title: bmiCategory(bmi), bmiText, valueLine: ' ' + bmiText };
 }

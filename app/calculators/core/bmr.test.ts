@@ -110,11 +110,20 @@ describe('calculateBmr', () => {
     });
   });
 
-  it('shows zero values', () => {
-    expect(calculateBmr({ ...male40, weight: '0', height: '0', inches: '0', age: '1' })).toMatchObject({
-      ok: true,
-      bmrText: '0.00',
-      maintenanceText: '0.00',
+  it.each([
+    [{ weight: '0' }, 'weight', 'Weight should be more than 0'],
+    [{ height: '0', inches: '0' }, 'height', 'Height should be more than 0'],
+    [{ age: '0' }, 'age', 'Age should be more than 0'],
+    [{ age: '121' }, 'age', 'Age should be between 1 and 120 years'],
+    [{ age: '0.5' }, 'age', 'Age should be between 1 and 120 years'],
+    [{ weight: '1200' }, 'weight', 'Weight should be between 2 and 1100 lb'],
+  ])('refuses a measurement no person has: %j', (overrides, field, message) => {
+    expect(calculateBmr({ ...male40, ...overrides })).toEqual({
+      ok: false,
+      field,
+      kind: 'toast',
+      message,
+      clearsResult: true,
     });
   });
 });

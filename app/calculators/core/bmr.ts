@@ -1,5 +1,5 @@
-import { HeightUnit, readInches, WeightUnit } from './bmi';
-import { alertFor, CalcFailure, readField, toastFor } from './fieldCheck';
+import { bodyOutOfRange, HeightUnit, readInches, WeightUnit } from './bmi';
+import { AGE_RANGE, alertFor, CalcFailure, outOfRange, readField, toastFor } from './fieldCheck';
 import { fixedText, wholePart } from './numberText';
 
 export const GENDERS = ['Male', 'Female'] as const;
@@ -83,6 +83,10 @@ export function calculateBmr(input: BmrInput): BmrOutcome {
   const feet = input.typeOfDimens === 'Feet';
   const inches = feet ? readInches(input.inches) : 0;
   if (inches === undefined) return toastFor('inches', BMR_MESSAGES.inchesNumbersOnly);
+  const unlikely = bodyOutOfRange(weight.value, input.typeOfweight, height.value, inches, input.typeOfDimens);
+  if (unlikely) return unlikely;
+  const ageProblem = outOfRange('Age', age.value, AGE_RANGE);
+  if (ageProblem) return toastFor('age', ageProblem);
 
   const W = weight.value;
   const H = height.value;

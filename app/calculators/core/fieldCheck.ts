@@ -44,3 +44,32 @@ export function alertFor<Field extends string>(
 export function toastFor<Field extends string>(field: Field, message: string): CalcFailure<Field> {
   return { ok: false, field, kind: 'toast', message, clearsResult: true };
 }
+
+/** The span of a measurement a person can have, in the unit it was typed in. */
+export interface HumanRange {
+  min: number;
+  max: number;
+  unit: string;
+}
+
+/**
+ * Why a typed measurement is no body's, or undefined when it is one: zero (or less) has its own
+ * message, as does a value outside the range.
+ */
+export function outOfRange(name: string, value: number, range: HumanRange): string | undefined {
+  if (!(value > 0)) return `${name} should be more than 0`;
+  if (value < range.min || value > range.max)
+    return `${name} should be between ${range.min} and ${range.max} ${range.unit}`;
+  return undefined;
+}
+
+export const WEIGHT_RANGES: Record<'Kgs' | 'Pounds', HumanRange> = {
+  Kgs: { min: 1, max: 500, unit: 'kg' },
+  Pounds: { min: 2, max: 1100, unit: 'lb' },
+};
+/** Feet count with their inches. */
+export const HEIGHT_RANGES: Record<'Centimeter' | 'Feet', HumanRange> = {
+  Centimeter: { min: 30, max: 300, unit: 'cm' },
+  Feet: { min: 1, max: 10, unit: 'ft' },
+};
+export const AGE_RANGE: HumanRange = { min: 1, max: 120, unit: 'years' };

@@ -33,7 +33,6 @@ describe('calculateWaistHip', () => {
       'High Risk',
     ],
     ['105 cm against 100 cm, male', { waist: '105' }, '1.05', 'High Risk'],
-    ['a zero waist', { waist: '0' }, '0.00', 'Low Risk'],
     // 19 * 2.54 / (20 * 2.54) comes out a hair above 0.95 in binary
     [
       '19 in against 20 in, male',
@@ -81,13 +80,23 @@ describe('calculateWaistHip', () => {
       true,
     ],
     ['two points in hip', { hip: '1.0.0' }, 'hip', 'toast', 'hip of slab should contain Numbers only', true],
-    ['a zero hip', { hip: '0' }, 'hip', 'toast', 'hip of slab should contain Numbers only', true],
+    ['a zero waist', { waist: '0' }, 'waist', 'toast', 'waist should be more than 0', true],
+    ['a zero hip', { hip: '0' }, 'hip', 'toast', 'hip should be more than 0', true],
     [
       'a zero hip in feet',
       { hip: '0.0', typeOfHip: 'Feet' },
       'hip',
       'toast',
-      'hip of slab should contain Numbers only',
+      'hip should be more than 0',
+      true,
+    ],
+    ['a waist of 5 cm', { waist: '5' }, 'waist', 'toast', 'waist should be between 10 and 300 cm', true],
+    [
+      'a hip of 11 feet',
+      { hip: '11', typeOfHip: 'Feet' },
+      'hip',
+      'toast',
+      'hip should be between 0.5 and 10 ft',
       true,
     ],
   ])('refuses %s', (_, overrides, field, kind, message, clearsResult) => {

@@ -1,11 +1,18 @@
 import { Gender } from './bmr';
-import { alertFor, CalcFailure, readField, toastFor } from './fieldCheck';
+import { alertFor, CalcFailure, HumanRange, outOfRange, readField, toastFor } from './fieldCheck';
 import { fixedText, settle } from './numberText';
 
 export const LENGTH_UNITS = ['Centimeter', 'Inches', 'Feet'] as const;
 export type LengthUnit = (typeof LENGTH_UNITS)[number];
 
 const CENTIMETRES_PER: Record<LengthUnit, number> = { Centimeter: 1, Inches: 2.54, Feet: 30.48 };
+
+/** A waist or hip a person can have, in each unit. */
+const GIRTH_RANGES: Record<LengthUnit, HumanRange> = {
+  Centimeter: { min: 10, max: 300, unit: 'cm' },
+  Inches: { min: 4, max: 120, unit: 'in' },
+  Feet: { min: 0.5, max: 10, unit: 'ft' },
+};
 
 export const WAIST_HIP_MESSAGES = {
   enterWaist: 'enter waist',
@@ -60,11 +67,13 @@ export function calculateWaistHip(input: WaistHipInput): WaistHipOutcome {
   if (!waist.ok) return toastFor('waist', WAIST_HIP_MESSAGES.waistNumbersOnly);
   if (!hip.ok) return toastFor('hip', WAIST_HIP_MESSAGES.hipNumbersOnly);
 
+  const waistProblem = outOfRange('waist', waist.value, GIRTH_RANGES[input.typeOfWaist]);
+  if (waistProblem) return toastFor('waist', waistProblem);
+  const hipProblem = outOfRange('hip', hip.value, GIRTH_RANGES[input.typeOfHip]);
+  if (hipProblem) return toastFor('hip', hipProblem);
+
   const hipCm = hip.value * CENTIMETRES_PER[input.typeOfHip];
-  // A hip that reads as zero leaves nothing to divide by.
-  if (hipCm === 0) return toastFor('hip', WAIST_HIP_MESSAGES.hipNumbersOnly);
   const ratio = (waist.value * CENTIMETRES_PER[input.typeOfWaist]) / hipCm;
-  if (!Number.isFinite(ratio)) return toastFor('waist', WAIST_HIP_MESSAGES.waistNumbersOnly);
 
   const ratioText = fixedText(ratio, 2);
   return {

@@ -22,9 +22,40 @@ function ensureStyle() {
   document.head.appendChild(style);
 }
 
-/** Opens a modal alert. Texts go in as text, never as markup. Escape does not dismiss it: a button must be chosen. */
+interface OpenAlert {
+  key: string;
+  /** What Escape answers: the cancel-style button, or the only button; none means Escape does nothing. */
+  onEscape?: () => void;
+}
+
+// Alerts on show, newest last: Escape goes to the newest only.
+const openAlerts: OpenAlert[] = [];
+
+function escapeAnswersNewest(event: KeyboardEvent) {
+  const newest = openAlerts.at(-1);
+  if (event.key !== 'Escape' || newest === undefined) return;
+  // Ahead of the browser's own handling, which closes a dialog unanswered after a few presses.
+  event.preventDefault();
+  event.stopImmediatePropagation();
+  newest.onEscape?.();
+}
+
+let listening = false;
+function listenForEscape() {
+  if (listening) return;
+  listening = true;
+  window.addEventListener('keydown', escapeAnswersNewest, true);
+}
+
+/**
+ * Opens a modal alert. Texts go in as text, never as markup. It stays until a button is chosen;
+ * Escape chooses the cancel-style button. The same alert is never shown twice at once.
+ */
 export function openWebAlert(title: string, message: string, buttons: AlertButton[]) {
+  const key = JSON.stringify([title, message]);
+  if (openAlerts.some((open) => open.key === key)) return;
   ensureStyle();
+  listenForEscape();
   const dialog = document.createElement('dialog');
   dialog.className = 'lumora-alert';
   dialog.setAttribute('aria-label', title);
@@ -36,22 +67,39 @@ export function openWebAlert(title: string, message: string, buttons: AlertButto
     body.textContent = message;
     dialog.appendChild(body);
   }
-  const row = document.createElement('div');
   const choices = buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const entry: OpenAlert = { key };
+  let answered = false;
+  const answer = (choice: AlertButton) => {
+    if (answered) return;
+    answered = true;
+    openAlerts.splice(openAlerts.indexOf(entry), 1);
+    dialog.close();
+    dialog.remove();
+    choice.onPress?.();
+  };
+  const onEscape =
+    choices.find((choice) => choice.style === 'cancel') ?? (choices.length === 1 ? choices[0] : undefined);
+  if (onEscape) entry.onEscape = () => answer(onEscape);
+
+  const row = document.createElement('div');
   for (const choice of choices) {
     const button = document.createElement('button');
     button.type = 'button';
     button.textContent = choice.text;
     if (choice.style) button.className = choice.style;
-    button.addEventListener('click', () => {
-      dialog.close();
-      dialog.remove();
-      choice.onPress?.();
-    });
+    button.addEventListener('click', () => answer(choice));
     row.appendChild(button);
   }
   dialog.appendChild(row);
   dialog.addEventListener('cancel', (event) => event.preventDefault());
+  // Closed by the browser without an answer: answer as Escape would, or show it again.
+  dialog.addEventListener('close', () => {
+    if (answered) return;
+    if (entry.onEscape) entry.onEscape();
+    else dialog.showModal();
+  });
   document.body.appendChild(dialog);
+  openAlerts.push(entry);
   dialog.showModal();
 }

@@ -8,6 +8,11 @@ function dialogIsOpen(): boolean {
   return document.querySelector('dialog[open], [aria-modal="true"]') !== null;
 }
 
+/** An alert waits for its answer: the back button must not run the screen's handler under it. */
+function alertIsOpen(): boolean {
+  return document.querySelector('dialog[open]') !== null;
+}
+
 // The browser's back button is the hardware back: a guard entry in the history catches it,
 // and is put back after every press so the page is never left by accident.
 const GUARD = { lumoraBackGuard: true };
@@ -17,7 +22,7 @@ function installBrowserBack() {
   window.history.pushState(GUARD, '');
   window.addEventListener('popstate', () => {
     window.history.pushState(GUARD, '');
-    stack.press();
+    if (!alertIsOpen()) stack.press();
   });
   window.addEventListener('keydown', (event) => {
     if (event.key !== 'Escape' || dialogIsOpen()) return;
