@@ -47,19 +47,19 @@ describe('Agecalculator', () => {
     const app = await open();
     fireEvent.changeText(screen.getByPlaceholderText('Name (Optional)'), 'Ann');
     pickDate('Date of Birth', '2000-05-20');
-    expect(screen.getByText('2000-May-20')).toBeTruthy();
+    expect(screen.getByText('2000-May-20')).toBeOnTheScreen();
     press('CALCULATE');
-    expect(screen.getByText('Your age 23 Years 11  Months 21 Days', exact)).toBeTruthy();
+    expect(screen.getByText('Your age 23 Years 11  Months 21 Days', exact)).toBeOnTheScreen();
     press('SAVE');
     expect(stored(app)).toEqual([entry('Ann', '2000-05-20', '2024-05-10', 23, 11, 21)]);
-    expect(screen.queryByText(/^Your age/)).toBeNull();
+    expect(screen.queryByText(/^Your age/)).not.toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Name (Optional)').props.value).toBe('');
     expect(screen.getAllByText('2024-May-10')).toHaveLength(2);
-    expect(screen.getByText('Ann')).toBeTruthy();
-    expect(screen.getByText('D.O.B : 2000-05-20')).toBeTruthy();
-    expect(screen.getByText('23 Years')).toBeTruthy();
-    expect(screen.getByText('11 Months')).toBeTruthy();
-    expect(screen.getByText('21 Days')).toBeTruthy();
+    expect(screen.getByText('Ann')).toBeOnTheScreen();
+    expect(screen.getByText('D.O.B : 2000-05-20')).toBeOnTheScreen();
+    expect(screen.getByText('23 Years')).toBeOnTheScreen();
+    expect(screen.getByText('11 Months')).toBeOnTheScreen();
+    expect(screen.getByText('21 Days')).toBeOnTheScreen();
   });
 
   it.each([
@@ -72,7 +72,7 @@ describe('Agecalculator', () => {
     pickDate('Date of Birth', picked);
     press('CALCULATE');
     expect(app.services.dialogs.alerts.map((alert) => alert.title)).toEqual([message]);
-    expect(screen.queryByText(/^Your age/)).toBeNull();
+    expect(screen.queryByText(/^Your age/)).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -96,7 +96,7 @@ describe('Agecalculator', () => {
     pickDate('Date of Birth', '2014-05-10');
     press('CALCULATE');
     pickDate('Date of Birth', '2023-05-10');
-    expect(screen.queryByText(/^Your age/)).toBeNull();
+    expect(screen.queryByText(/^Your age/)).not.toBeOnTheScreen();
     press('SAVE');
     expect(app.services.dialogs.alerts.map((alert) => alert.title)).toEqual([
       'Please Calculate Age then save',
@@ -112,10 +112,10 @@ describe('Agecalculator', () => {
     pickDate('Date of Birth', '2021-05-10');
     press('CALCULATE');
     press('RESET');
-    expect(screen.queryByText(/^Your age/)).toBeNull();
+    expect(screen.queryByText(/^Your age/)).not.toBeOnTheScreen();
     expect(screen.getAllByText('2024-May-10')).toHaveLength(2);
     expect(screen.getByPlaceholderText('Name (Optional)').props.value).toBe('');
-    expect(screen.getByText('D.O.B : 2000-01-01')).toBeTruthy();
+    expect(screen.getByText('D.O.B : 2000-01-01')).toBeOnTheScreen();
     expect(stored(app)).toEqual(history);
   });
 
@@ -130,10 +130,10 @@ describe('Agecalculator', () => {
     jest.setSystemTime(new Date(2025, 4, 10, 9, 0));
     const later = await open(kept);
     expect(stored(later)).toEqual([entry('', '2000-05-20', '2025-05-10', 24, 11, 21)]);
-    expect(screen.getByText('1')).toBeTruthy();
-    expect(screen.getByText('24 Years')).toBeTruthy();
-    expect(screen.getByText('11 Months')).toBeTruthy();
-    expect(screen.getByText('21 Days')).toBeTruthy();
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(screen.getByText('24 Years')).toBeOnTheScreen();
+    expect(screen.getByText('11 Months')).toBeOnTheScreen();
+    expect(screen.getByText('21 Days')).toBeOnTheScreen();
   });
 
   it.each([
@@ -143,7 +143,7 @@ describe('Agecalculator', () => {
   ])('shows no cards for %s and leaves it stored until a save', async (_case, text) => {
     const app = await open({ [KEY]: text });
     await settle();
-    expect(screen.queryByText(/^D\.O\.B/)).toBeNull();
+    expect(screen.queryByText(/^D\.O\.B/)).not.toBeOnTheScreen();
     expect(app.services.storage.data.get(KEY)).toBe(text);
     pickDate('Date of Birth', '2019-05-10');
     press('CALCULATE');
@@ -157,8 +157,8 @@ describe('Agecalculator', () => {
       entry('', '1995-06-15', '2024-05-10', 28, 10, 25),
     ];
     const app = await open({ [KEY]: JSON.stringify(history) });
-    expect(screen.getByText('1')).toBeTruthy();
-    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Delete 1'));
     const [question] = app.services.dialogs.alerts;
     expect(question.title).toBe('Remove ');
@@ -168,22 +168,22 @@ describe('Agecalculator', () => {
       ['Yes', undefined],
     ]);
     act(() => app.services.dialogs.answer('No'));
-    expect(screen.getByText('D.O.B : 1990-01-01')).toBeTruthy();
+    expect(screen.getByText('D.O.B : 1990-01-01')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Delete 1'));
     act(() => app.services.dialogs.answer('Yes'));
     await settle();
-    expect(screen.queryByText('D.O.B : 1990-01-01')).toBeNull();
-    expect(screen.getByText('D.O.B : 1995-06-15')).toBeTruthy();
-    expect(screen.getByText('1')).toBeTruthy();
-    expect(screen.queryByText('2')).toBeNull();
+    expect(screen.queryByText('D.O.B : 1990-01-01')).not.toBeOnTheScreen();
+    expect(screen.getByText('D.O.B : 1995-06-15')).toBeOnTheScreen();
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(screen.queryByText('2')).not.toBeOnTheScreen();
     expect(stored(app)).toEqual([history[1]]);
   });
 
   it('the History bar folds the cards away and back', async () => {
     await open({ [KEY]: JSON.stringify([entry('Cy', '2001-02-03', '2024-05-10', 23, 3, 7)]) });
     press('History');
-    expect(screen.queryByText('Cy')).toBeNull();
+    expect(screen.queryByText('Cy')).not.toBeOnTheScreen();
     press('History');
-    expect(screen.getByText('Cy')).toBeTruthy();
+    expect(screen.getByText('Cy')).toBeOnTheScreen();
   });
 });

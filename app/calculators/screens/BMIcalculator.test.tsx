@@ -28,8 +28,8 @@ describe('BMIcalculator', () => {
       if (weightUnit !== 'Pounds') choose('Weight unit', weightUnit);
       fill(height, inches, weight);
       press('CALCULATE');
-      expect(screen.getByText(title)).toBeTruthy();
-      expect(screen.getByText(value)).toBeTruthy();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByText(value)).toBeOnTheScreen();
     },
   );
 
@@ -38,9 +38,9 @@ describe('BMIcalculator', () => {
     choose('Weight unit', 'Kgs');
     fill('170', '11', '60');
     choose('Height unit', 'Centimeter');
-    expect(screen.queryByPlaceholderText('Inches')).toBeNull();
+    expect(screen.queryByPlaceholderText('Inches')).not.toBeOnTheScreen();
     press('CALCULATE');
-    expect(screen.getByText('20.76')).toBeTruthy();
+    expect(screen.getByText('20.76')).toBeOnTheScreen();
   });
 
   it.each([
@@ -55,14 +55,14 @@ describe('BMIcalculator', () => {
     const app = await open();
     fill('5', '6', '132');
     press('CALCULATE');
-    expect(screen.getByText('21.30')).toBeTruthy();
+    expect(screen.getByText('21.30')).toBeOnTheScreen();
     fill(height, null, weight);
     press('CALCULATE');
     const { alerts, toasts } = app.services.dialogs;
     if (kind === 'alert') expect(alerts.map((alert) => alert.title)).toEqual([message]);
     else expect(toasts).toEqual([message]);
-    expect(screen.queryByText('21.30')).toBeNull();
-    expect(screen.queryByText('Normal')).toBeNull();
+    expect(screen.queryByText('21.30')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Normal')).not.toBeOnTheScreen();
   });
 
   it('RESET empties the fields and hides the result but keeps both units', async () => {
@@ -70,18 +70,18 @@ describe('BMIcalculator', () => {
     choose('Weight unit', 'Kgs');
     fill('5', '6', '60');
     press('CALCULATE');
-    expect(screen.getByText('21.35')).toBeTruthy();
+    expect(screen.getByText('21.35')).toBeOnTheScreen();
     press('RESET');
-    expect(screen.queryByText('21.35')).toBeNull();
+    expect(screen.queryByText('21.35')).not.toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Height').props.value).toBe('');
     expect(screen.getByPlaceholderText('Weight').props.value).toBe('');
     expect(screen.getByPlaceholderText('Inches').props.value).toBe('');
-    expect(within(screen.getByLabelText('Height unit')).getByText('Feet')).toBeTruthy();
-    expect(within(screen.getByLabelText('Weight unit')).getByText('Kgs')).toBeTruthy();
+    expect(within(screen.getByLabelText('Height unit')).getByText('Feet')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('Weight unit')).getByText('Kgs')).toBeOnTheScreen();
     // the kept units are the ones used next
     fill('5', '6', '60');
     press('CALCULATE');
-    expect(screen.getByText('21.35')).toBeTruthy();
+    expect(screen.getByText('21.35')).toBeOnTheScreen();
   });
 
   it('opening one unit list closes the other; a unit change keeps the result until CALCULATE', async () => {
@@ -89,15 +89,15 @@ describe('BMIcalculator', () => {
     fill('5', '6', '132');
     press('CALCULATE');
     fireEvent.press(screen.getByLabelText('Height unit'));
-    expect(screen.getByText('Centimeter')).toBeTruthy();
+    expect(screen.getByText('Centimeter')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Weight unit'));
-    expect(screen.queryByText('Centimeter')).toBeNull();
+    expect(screen.queryByText('Centimeter')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Kgs'));
-    expect(screen.queryByText('Pounds')).toBeNull();
-    expect(screen.getByText('21.30')).toBeTruthy();
+    expect(screen.queryByText('Pounds')).not.toBeOnTheScreen();
+    expect(screen.getByText('21.30')).toBeOnTheScreen();
     // the numbers typed stay and are read in the new unit
     press('CALCULATE');
-    expect(screen.getByText('46.97')).toBeTruthy();
-    expect(screen.getByText('Obese')).toBeTruthy();
+    expect(screen.getByText('46.97')).toBeOnTheScreen();
+    expect(screen.getByText('Obese')).toBeOnTheScreen();
   });
 });

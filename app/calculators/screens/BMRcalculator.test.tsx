@@ -20,10 +20,10 @@ describe('BMRcalculator', () => {
     choose('Weight unit', 'Kgs');
     fill('30', '165', '60');
     press('CALCULATE');
-    expect(screen.getByText('1320.00')).toBeTruthy();
-    expect(screen.getByText('Your BMR')).toBeTruthy();
-    expect(screen.getByText('1584.00')).toBeTruthy();
-    expect(screen.getByText('Maintenance Calories Per Day')).toBeTruthy();
+    expect(screen.getByText('1320.00')).toBeOnTheScreen();
+    expect(screen.getByText('Your BMR')).toBeOnTheScreen();
+    expect(screen.getByText('1584.00')).toBeOnTheScreen();
+    expect(screen.getByText('Maintenance Calories Per Day')).toBeOnTheScreen();
   });
 
   it('works out an imperial BMR for a man, and a new activity level waits for CALCULATE', async () => {
@@ -31,12 +31,12 @@ describe('BMRcalculator', () => {
     press(MODERATE);
     fill('40', '5', '160', '10');
     press('CALCULATE');
-    expect(screen.getByText('1641.00')).toBeTruthy();
-    expect(screen.getByText('2543.55')).toBeTruthy();
+    expect(screen.getByText('1641.00')).toBeOnTheScreen();
+    expect(screen.getByText('2543.55')).toBeOnTheScreen();
     press('Sedentary (little or no exercise)');
-    expect(screen.getByText('2543.55')).toBeTruthy();
+    expect(screen.getByText('2543.55')).toBeOnTheScreen();
     press('CALCULATE');
-    expect(screen.getByText('1969.20')).toBeTruthy();
+    expect(screen.getByText('1969.20')).toBeOnTheScreen();
   });
 
   it('uses an age with decimals whole, and cuts the BMR for the maintenance calories', async () => {
@@ -45,8 +45,8 @@ describe('BMRcalculator', () => {
     choose('Weight unit', 'Kgs');
     fill('30.5', '165', '60');
     press('CALCULATE');
-    expect(screen.getByText('1483.50')).toBeTruthy();
-    expect(screen.getByText('1779.60')).toBeTruthy();
+    expect(screen.getByText('1483.50')).toBeOnTheScreen();
+    expect(screen.getByText('1779.60')).toBeOnTheScreen();
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe('BMRcalculator', () => {
       const { alerts, toasts } = app.services.dialogs;
       if (kind === 'alert') expect(alerts.map((alert) => alert.title)).toEqual([message]);
       else expect(toasts).toEqual([message]);
-      expect(screen.queryByText('Your BMR')).toBeNull();
+      expect(screen.queryByText('Your BMR')).not.toBeOnTheScreen();
     },
   );
 
@@ -79,13 +79,13 @@ describe('BMRcalculator', () => {
     fill('30', '5', '60', '5');
     press('CALCULATE');
     press('RESET');
-    expect(screen.queryByText('Your BMR')).toBeNull();
+    expect(screen.queryByText('Your BMR')).not.toBeOnTheScreen();
     for (const placeholder of ['Enter Age', 'Height', 'Inches', 'Weight']) {
       expect(screen.getByPlaceholderText(placeholder).props.value).toBe('');
     }
-    expect(within(screen.getByLabelText('Gender')).getByText('Female')).toBeTruthy();
-    expect(within(screen.getByLabelText('Height unit')).getByText('Feet')).toBeTruthy();
-    expect(within(screen.getByLabelText('Weight unit')).getByText('Kgs')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: MODERATE, checked: true })).toBeTruthy();
+    expect(within(screen.getByLabelText('Gender')).getByText('Female')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('Height unit')).getByText('Feet')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('Weight unit')).getByText('Kgs')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: MODERATE, checked: true })).toBeOnTheScreen();
   });
 });

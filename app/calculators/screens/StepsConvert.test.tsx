@@ -22,7 +22,7 @@ describe('StepsConvert', () => {
     type(placeholder, input);
     if (!['Slow Walk 3kmph', 'Slow Walk 2mph'].includes(pace)) choose('Pace of walk/run', pace);
     press('CALCULATE');
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it.each([
@@ -43,20 +43,20 @@ describe('StepsConvert', () => {
     choose('Pace of walk/run', 'Fast run 12kmph');
     type('Steps', '8170');
     press('CALCULATE');
-    expect(screen.getByText('10.00 Km')).toBeTruthy();
+    expect(screen.getByText('10.00 Km')).toBeOnTheScreen();
     press('RESET');
-    expect(screen.queryByText('10.00 Km')).toBeNull();
+    expect(screen.queryByText('10.00 Km')).not.toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Steps').props.value).toBe('');
-    expect(pace().getByText('Fast run 12kmph')).toBeTruthy();
+    expect(pace().getByText('Fast run 12kmph')).toBeOnTheScreen();
     tab('Steps to Km');
-    expect(pace().getByText('Slow Walk 3kmph')).toBeTruthy();
+    expect(pace().getByText('Slow Walk 3kmph')).toBeOnTheScreen();
     choose('Pace of walk/run', 'Fast run 12kmph');
     tab('Km to Steps');
     tab('Steps to Km');
-    expect(pace().getByText('Slow Walk 3kmph')).toBeTruthy();
+    expect(pace().getByText('Slow Walk 3kmph')).toBeOnTheScreen();
     type('Steps', '17970');
     press('CALCULATE');
-    expect(screen.getByText('10.00 Km')).toBeTruthy();
+    expect(screen.getByText('10.00 Km')).toBeOnTheScreen();
   });
 
   it('a tab tap wipes the input and the result', async () => {
@@ -64,8 +64,8 @@ describe('StepsConvert', () => {
     type('Steps', '10000');
     press('CALCULATE');
     tab('Km to Steps');
-    expect(screen.queryByText('5.56 Km')).toBeNull();
+    expect(screen.queryByText('5.56 Km')).not.toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Kilometer').props.value).toBe('');
-    expect(screen.getByText('Number of kms :')).toBeTruthy();
+    expect(screen.getByText('Number of kms :')).toBeOnTheScreen();
   });
 });

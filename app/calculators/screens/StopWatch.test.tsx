@@ -19,7 +19,7 @@ describe('StopWatch', () => {
     await open();
     expect(shown()).toBe('00:00:00:000');
     press('START');
-    expect(screen.getByText('STOP')).toBeTruthy();
+    expect(screen.getByText('STOP')).toBeOnTheScreen();
     wait(65_042);
     expect(shown()).toMatch(/^00:01:05:0[0-4]\d$/);
     const seen = new Set<string>();
@@ -30,7 +30,7 @@ describe('StopWatch', () => {
     expect(seen.size).toBe(10);
     press('STOP');
     expect(shown()).toBe('00:01:05:212');
-    expect(screen.getByText('START')).toBeTruthy();
+    expect(screen.getByText('START')).toBeOnTheScreen();
     wait(10_000);
     expect(shown()).toBe('00:01:05:212');
   });
@@ -54,7 +54,7 @@ describe('StopWatch', () => {
     wait(2_345);
     press('RESET');
     expect(shown()).toBe('00:00:00:000');
-    expect(screen.getByText('START')).toBeTruthy();
+    expect(screen.getByText('START')).toBeOnTheScreen();
     wait(1_000);
     expect(shown()).toBe('00:00:00:000');
     press('START');
@@ -91,7 +91,7 @@ describe('StopWatch', () => {
     press('Stop Watch');
     await settle();
     expect(shown()).toBe('00:00:00:000');
-    expect(screen.getByText('START')).toBeTruthy();
+    expect(screen.getByText('START')).toBeOnTheScreen();
     frames.mockRestore();
   });
 });

@@ -14,7 +14,7 @@ function pressBack(app: Awaited<ReturnType<typeof openCalculator>>) {
 describe('Tools', () => {
   it('shows the six tiles under "Health Calculator"', async () => {
     await openCalculator();
-    expect(screen.getByText('Health Calculator')).toBeTruthy();
+    expect(screen.getByText('Health Calculator')).toBeOnTheScreen();
     for (const name of [
       'BMI Calculator',
       'BMR Calculator',
@@ -22,9 +22,9 @@ describe('Tools', () => {
       'Age Calculator',
       'Stop Watch',
     ]) {
-      expect(screen.getByLabelText(name)).toBeTruthy();
+      expect(screen.getByLabelText(name)).toBeOnTheScreen();
     }
-    expect(screen.getByText('Waist to Hip ', { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.getByText('Waist to Hip ', { normalizer: (text) => text })).toBeOnTheScreen();
   });
 
   it.each([
@@ -36,19 +36,19 @@ describe('Tools', () => {
     ['Stop Watch', '00:00:00:000'],
   ])('the %j tile opens its calculator', async (tile, seen) => {
     await openCalculator(tile);
-    expect(screen.getByText(seen)).toBeTruthy();
+    expect(screen.getByText(seen)).toBeOnTheScreen();
   });
 
   it('hardware back goes from a calculator to the menu, and from the menu home', async () => {
     const app = await openCalculator('Stop Watch');
     expect(pressBack(app)).toBe(true);
     await settle();
-    expect(screen.getByLabelText('BMI Calculator')).toBeTruthy();
-    expect(screen.queryByText('00:00:00:000')).toBeNull();
+    expect(screen.getByLabelText('BMI Calculator')).toBeOnTheScreen();
+    expect(screen.queryByText('00:00:00:000')).not.toBeOnTheScreen();
     expect(pressBack(app)).toBe(true);
     await settle();
-    expect(screen.queryByText('Health Calculator')).toBeNull();
-    expect(screen.getByText('LUMORA')).toBeTruthy();
+    expect(screen.queryByText('Health Calculator')).not.toBeOnTheScreen();
+    expect(screen.getByText('LUMORA')).toBeOnTheScreen();
   });
 
   it('the back arrow returns to the previous screen and the like icon opens the store page', async () => {
@@ -57,6 +57,6 @@ describe('Tools', () => {
     expect(app.services.links.opened).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Back'));
     await settle();
-    expect(screen.getByText('Health Calculator')).toBeTruthy();
+    expect(screen.getByText('Health Calculator')).toBeOnTheScreen();
   });
 });

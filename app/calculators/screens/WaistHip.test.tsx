@@ -19,8 +19,8 @@ describe('WaistHip', () => {
     if (hipUnit !== 'Centimeter') choose('Hip unit', hipUnit);
     if (gender !== 'Male') choose('Gender', gender);
     press('CALCULATE');
-    expect(screen.getByText(risk)).toBeTruthy();
-    expect(screen.getByText(ratio)).toBeTruthy();
+    expect(screen.getByText(risk)).toBeOnTheScreen();
+    expect(screen.getByText(ratio)).toBeOnTheScreen();
   });
 
   it.each([
@@ -50,13 +50,13 @@ describe('WaistHip', () => {
     type('Enter Waist', '30');
     type('Enter Hip', '3');
     press('CALCULATE');
-    expect(screen.getByText('0.83')).toBeTruthy();
+    expect(screen.getByText('0.83')).toBeOnTheScreen();
     press('RESET');
-    expect(screen.queryByText('0.83')).toBeNull();
+    expect(screen.queryByText('0.83')).not.toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Enter Waist').props.value).toBe('');
     expect(screen.getByPlaceholderText('Enter Hip').props.value).toBe('');
-    expect(within(screen.getByLabelText('Waist unit')).getByText('Inches')).toBeTruthy();
-    expect(within(screen.getByLabelText('Hip unit')).getByText('Feet')).toBeTruthy();
-    expect(within(screen.getByLabelText('Gender')).getByText('Female')).toBeTruthy();
+    expect(within(screen.getByLabelText('Waist unit')).getByText('Inches')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('Hip unit')).getByText('Feet')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('Gender')).getByText('Female')).toBeOnTheScreen();
   });
 });

@@ -9,7 +9,7 @@ const texts = (pattern: RegExp) => screen.queryAllByText(pattern).map((node) => 
 describe('LoadFolders', () => {
   it('"YOGA" lists the seven poses in table order under the title YOGA', async () => {
     await openFolder('YOGA');
-    expect(screen.getByRole('header', { name: 'YOGA' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'YOGA' })).toBeOnTheScreen();
     expect(texts(/ASANA$/)).toEqual([
       'BHUJANGASANA',
       'SARVANGASANA',
@@ -23,7 +23,7 @@ describe('LoadFolders', () => {
 
   it('"MUDRAS" lists the six mudras, SURYA AGNI MUDRA first and PRANA MUDRA last', async () => {
     await openFolder('MUDRAS');
-    expect(screen.getByRole('header', { name: 'MUDRAS' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'MUDRAS' })).toBeOnTheScreen();
     const rows = texts(/MUDRA$/);
     expect(rows).toHaveLength(6);
     expect(rows[0]).toBe('SURYA AGNI MUDRA');
@@ -32,7 +32,7 @@ describe('LoadFolders', () => {
 
   it('"DIET" lists thirty days under the title Diet', async () => {
     await openFolder('DIET');
-    expect(screen.getByRole('header', { name: 'Diet' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Diet' })).toBeOnTheScreen();
     const rows = texts(/^DAY - \d+$/);
     expect(rows).toHaveLength(30);
     expect(rows[0]).toBe('DAY - 1 ');
@@ -41,15 +41,15 @@ describe('LoadFolders', () => {
 
   it('the fourth yoga row opens Pawanamuktasana with both paging controls', async () => {
     await openPreview('YOGA', 'PAWANAMUKTASANA');
-    expect(screen.getByRole('header', { name: 'PAWANAMUKTASANA' })).toBeTruthy();
-    expect(screen.getByText('Prev')).toBeTruthy();
-    expect(screen.getByText('Next')).toBeTruthy();
-    expect(screen.getByText(/^How It Helps: Wind-Relieving Pose/)).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'PAWANAMUKTASANA' })).toBeOnTheScreen();
+    expect(screen.getByText('Prev')).toBeOnTheScreen();
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+    expect(screen.getByText(/^How It Helps: Wind-Relieving Pose/)).toBeOnTheScreen();
   });
 
   it('the last diet row opens day 30', async () => {
     await openPreview('DIET', 'DAY - 30');
-    expect(screen.getByRole('header', { name: 'Day-30' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Day-30' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -62,14 +62,14 @@ describe('LoadFolders', () => {
       const app = await openFolder(category);
       fireEvent.press(screen.getByText(row));
       await settle();
-      expect(screen.getByRole('header', { name: previewTitle })).toBeTruthy();
+      expect(screen.getByRole('header', { name: previewTitle })).toBeOnTheScreen();
       await act(async () => expect(app.services.hardwareBack.press()).toBe(true));
-      expect(screen.queryByRole('header', { name: previewTitle })).toBeNull();
-      expect(screen.getByRole('header', { name: listTitle })).toBeTruthy();
+      expect(screen.queryByRole('header', { name: previewTitle })).not.toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: listTitle })).toBeOnTheScreen();
       await act(async () => expect(app.services.hardwareBack.press()).toBe(true));
-      expect(screen.queryByRole('header', { name: listTitle })).toBeNull();
-      expect(screen.queryByText(row)).toBeNull();
-      expect(screen.getByLabelText("30 DAY'S WORKOUTS")).toBeTruthy();
+      expect(screen.queryByRole('header', { name: listTitle })).not.toBeOnTheScreen();
+      expect(screen.queryByText(row)).not.toBeOnTheScreen();
+      expect(screen.getByLabelText("30 DAY'S WORKOUTS")).toBeOnTheScreen();
       expect(app.services.hardwareBack.exits).toBe(0);
       expect(app.services.dialogs.alerts).toHaveLength(0);
     },
@@ -81,7 +81,7 @@ describe('LoadFolders', () => {
     expect(app.services.links.opened).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Back'));
     await settle();
-    expect(screen.queryByText('GYAN MUDRA')).toBeNull();
+    expect(screen.queryByText('GYAN MUDRA')).not.toBeOnTheScreen();
   });
 });
 
@@ -110,7 +110,7 @@ describe('LoadFolders refreshes the programme progress in the store', () => {
     app.store.dispatch(getDaysCompleted(3));
     fireEvent.press(screen.getByLabelText('MUDRAS'));
     await settle();
-    expect(screen.getByText('GYAN MUDRA')).toBeTruthy();
+    expect(screen.getByText('GYAN MUDRA')).toBeOnTheScreen();
     expect(app.store.getState().percent).toMatchObject({ percent: earlier, days: 3 });
   });
 });

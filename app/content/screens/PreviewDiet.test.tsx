@@ -26,54 +26,54 @@ describe('PreviewDiet: poses and mudras', () => {
     ['MUDRAS', 'PRANA MUDRA', { prev: true, next: false }],
   ] as const)('%s %s shows %j', async (category, name, shown) => {
     await openPreview(category, name);
-    expect(title(name)).toBeTruthy();
+    expect(title(name)).toBeOnTheScreen();
     expect(controls()).toEqual(shown);
   });
 
   it('six presses of " Next" from BHUJANGASANA reach CHAKRASANA, with its own pictures and text', async () => {
     await openPreview('YOGA', 'BHUJANGASANA');
     for (let i = 0; i < 6; i += 1) await press('Next');
-    expect(title('CHAKRASANA')).toBeTruthy();
+    expect(title('CHAKRASANA')).toBeOnTheScreen();
     expect(controls()).toEqual({ prev: true, next: false });
-    expect(screen.getByText(/^How It Helps: Wheel Pose/)).toBeTruthy();
-    expect(screen.getByText(/About The Pose: Lie on your back with your knees bent/)).toBeTruthy();
+    expect(screen.getByText(/^How It Helps: Wheel Pose/)).toBeOnTheScreen();
+    expect(screen.getByText(/About The Pose: Lie on your back with your knees bent/)).toBeOnTheScreen();
     // Three stages, one a second, then round again.
-    expect(screen.getByLabelText('CHAKRASANA, stage 1 of 3')).toBeTruthy();
+    expect(screen.getByLabelText('CHAKRASANA, stage 1 of 3')).toBeOnTheScreen();
     await wait(1000);
-    expect(screen.getByLabelText('CHAKRASANA, stage 2 of 3')).toBeTruthy();
+    expect(screen.getByLabelText('CHAKRASANA, stage 2 of 3')).toBeOnTheScreen();
     await wait(1000);
-    expect(screen.getByLabelText('CHAKRASANA, stage 3 of 3')).toBeTruthy();
+    expect(screen.getByLabelText('CHAKRASANA, stage 3 of 3')).toBeOnTheScreen();
     await wait(1000);
-    expect(screen.getByLabelText('CHAKRASANA, stage 1 of 3')).toBeTruthy();
+    expect(screen.getByLabelText('CHAKRASANA, stage 1 of 3')).toBeOnTheScreen();
   });
 
   it('"Prev" goes back one entry and a new entry starts at its first picture', async () => {
     await openPreview('YOGA', 'SARVANGASANA');
     await wait(2000);
-    expect(screen.getByLabelText('SARVANGASANA, stage 3 of 3')).toBeTruthy();
+    expect(screen.getByLabelText('SARVANGASANA, stage 3 of 3')).toBeOnTheScreen();
     await press('Prev');
-    expect(title('BHUJANGASANA')).toBeTruthy();
-    expect(screen.getByLabelText('BHUJANGASANA, stage 1 of 2')).toBeTruthy();
+    expect(title('BHUJANGASANA')).toBeOnTheScreen();
+    expect(screen.getByLabelText('BHUJANGASANA, stage 1 of 2')).toBeOnTheScreen();
     expect(controls()).toEqual({ prev: false, next: true });
   });
 
   it('a mudra’s single picture stands still', async () => {
     await openPreview('MUDRAS', 'GYAN MUDRA');
-    expect(screen.getByLabelText('GYAN MUDRA')).toBeTruthy();
+    expect(screen.getByLabelText('GYAN MUDRA')).toBeOnTheScreen();
     await wait(3000);
-    expect(screen.getByLabelText('GYAN MUDRA')).toBeTruthy();
-    expect(screen.getByText(/^Gyan Mudra, the gesture of knowledge/)).toBeTruthy();
+    expect(screen.getByLabelText('GYAN MUDRA')).toBeOnTheScreen();
+    expect(screen.getByText(/^Gyan Mudra, the gesture of knowledge/)).toBeOnTheScreen();
   });
 
   it('hardware back from a mudra returns to the mudra list, where the next tap starts afresh', async () => {
     const app = await openPreview('MUDRAS', 'LINGA MUDRA');
     await press('Next');
-    expect(title('VAAYAN MUDRA')).toBeTruthy();
+    expect(title('VAAYAN MUDRA')).toBeOnTheScreen();
     await act(async () => expect(app.services.hardwareBack.press()).toBe(true));
-    expect(screen.queryByRole('header', { name: 'VAAYAN MUDRA' })).toBeNull();
-    expect(title('MUDRAS')).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'VAAYAN MUDRA' })).not.toBeOnTheScreen();
+    expect(title('MUDRAS')).toBeOnTheScreen();
     await press('LINGA MUDRA');
-    expect(title('LINGA MUDRA')).toBeTruthy();
+    expect(title('LINGA MUDRA')).toBeOnTheScreen();
   });
 
   it('the back arrow returns to the list and the like icon opens the store page', async () => {
@@ -82,8 +82,8 @@ describe('PreviewDiet: poses and mudras', () => {
     expect(app.services.links.opened).toHaveLength(1);
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
     await settle();
-    expect(screen.queryByRole('header', { name: 'MATSYASANA' })).toBeNull();
-    expect(title('YOGA')).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'MATSYASANA' })).not.toBeOnTheScreen();
+    expect(title('YOGA')).toBeOnTheScreen();
   });
 });
 
@@ -96,10 +96,10 @@ describe('PreviewDiet: diet days', () => {
 
   it('day 1 is titled Day-1 and shows its four meals in order with their items', async () => {
     await openPreview('DIET', 'DAY - 1');
-    expect(title('Day-1')).toBeTruthy();
+    expect(title('Day-1')).toBeOnTheScreen();
     expect(headings()).toEqual(['BreakFast', 'Lunch', 'Snacks', 'Dinner']);
     for (const meal of dietPlans[0].meals)
-      for (const item of meal.recipes) expect(screen.getByText(item.name)).toBeTruthy();
+      for (const item of meal.recipes) expect(screen.getByText(item.name)).toBeOnTheScreen();
   });
 
   it('pages through the days with both controls; "Prev" on Day-1 is inert', async () => {
@@ -108,28 +108,28 @@ describe('PreviewDiet: diet days', () => {
     expect(screen.getByText('Prev')).toBeDisabled();
     expect(screen.getByText('Next')).not.toBeDisabled();
     await press('Prev');
-    expect(title('Day-1')).toBeTruthy();
+    expect(title('Day-1')).toBeOnTheScreen();
     await press('Next');
-    expect(title('Day-2')).toBeTruthy();
-    expect(screen.getByText(dietPlans[1].meals[0].recipes[0].name)).toBeTruthy();
-    expect(screen.queryByText(dietPlans[0].meals[0].recipes[1].name)).toBeNull();
+    expect(title('Day-2')).toBeOnTheScreen();
+    expect(screen.getByText(dietPlans[1].meals[0].recipes[0].name)).toBeOnTheScreen();
+    expect(screen.queryByText(dietPlans[0].meals[0].recipes[1].name)).not.toBeOnTheScreen();
   });
 
   it('Day-30 keeps both controls, " Next" inert', async () => {
     await openPreview('DIET', 'DAY - 30');
-    expect(title('Day-30')).toBeTruthy();
+    expect(title('Day-30')).toBeOnTheScreen();
     expect(controls()).toEqual({ prev: true, next: true });
     expect(screen.getByText('Next')).toBeDisabled();
     await press('Next');
-    expect(title('Day-30')).toBeTruthy();
+    expect(title('Day-30')).toBeOnTheScreen();
     await press('Prev');
-    expect(title('Day-29')).toBeTruthy();
+    expect(title('Day-29')).toBeOnTheScreen();
   });
 
   it('hardware back returns to the diet list', async () => {
     const app = await openPreview('DIET', 'DAY - 12');
     await act(async () => expect(app.services.hardwareBack.press()).toBe(true));
-    expect(screen.queryByRole('header', { name: 'Day-12' })).toBeNull();
-    expect(title('Diet')).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'Day-12' })).not.toBeOnTheScreen();
+    expect(title('Diet')).toBeOnTheScreen();
   });
 });

@@ -13,7 +13,7 @@ async function openBuilder(names: string[] | null) {
   const app = await openFavourites(names);
   fireEvent.press(screen.getByLabelText('Add favourites'));
   await wait(0);
-  expect(screen.getByText('Add To Favourites')).toBeTruthy();
+  expect(screen.getByText('Add To Favourites')).toBeOnTheScreen();
   return app;
 }
 
@@ -52,7 +52,7 @@ describe('favourite builder', () => {
     expect(slice.setWorkoutsArray).toEqual([favourite('bridge'), favourite('squat')]);
     expect(slice.setWorkoutsdatalength.rows).toEqual(slice.setWorkoutsArray);
     expect(slice.isSetWorkoutsInitial).toBe(false);
-    expect(screen.getByText('Favourites')).toBeTruthy();
+    expect(screen.getByText('Favourites')).toBeOnTheScreen();
     expect(rowNames()).toEqual(['BRIDGE', 'SQUAT']);
   });
 
@@ -78,8 +78,8 @@ describe('favourite builder', () => {
     await wait(0);
     expect(app.services.storage.data.get('setWorkouts')).toBe('[]');
     expect(app.store.getState().percent.isSetWorkoutsInitial).toBe(true);
-    expect(screen.getByLabelText('Add favourites')).toBeTruthy();
-    expect(screen.queryByText('Start')).toBeNull();
+    expect(screen.getByLabelText('Add favourites')).toBeOnTheScreen();
+    expect(screen.queryByText('Start')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -94,7 +94,7 @@ describe('favourite builder', () => {
     tick('SQUAT');
     leave(app);
     await wait(0);
-    expect(screen.getByText('Favourites')).toBeTruthy();
+    expect(screen.getByText('Favourites')).toBeOnTheScreen();
     expect(app.services.storage.writes.filter(([key]) => key === 'setWorkouts')).toEqual([]);
     expect(app.store.getState().percent.setWorkoutsArray).toEqual([favourite('squat')]);
     fireEvent.press(screen.getByLabelText('Add favourites'));

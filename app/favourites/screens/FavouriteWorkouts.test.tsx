@@ -36,22 +36,22 @@ const pageState = (label: string) =>
 describe('favourites list', () => {
   it('with no favourites shows only the add button; the hardware back goes home', async () => {
     const app = await openFavourites(null);
-    expect(screen.getByText('Favourites')).toBeTruthy();
-    expect(screen.getByLabelText('Add favourites')).toBeTruthy();
-    expect(screen.queryByText('Start')).toBeNull();
+    expect(screen.getByText('Favourites')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Add favourites')).toBeOnTheScreen();
+    expect(screen.queryByText('Start')).not.toBeOnTheScreen();
     expect(rowNames()).toEqual([]);
     act(() => void app.services.hardwareBack.press());
     await wait(0);
-    expect(screen.getByLabelText("30 DAY'S WORKOUTS")).toBeTruthy();
+    expect(screen.getByLabelText("30 DAY'S WORKOUTS")).toBeOnTheScreen();
   });
 
   it('shows one row per favourite in list order, each for 30 seconds, with "Start" and add', async () => {
     const app = await openFavourites(['squat', 'bridge', 'plank']);
     expect(rowNames()).toEqual(['SQUAT', 'BRIDGE', 'PLANK']);
     expect(screen.getAllByText('00:30 sec')).toHaveLength(3);
-    expect(screen.getByText('Start')).toBeTruthy();
-    expect(screen.getByLabelText('Add favourites')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(screen.getByText('Start')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Add favourites')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Delete' })).not.toBeOnTheScreen();
     expect(app.store.getState().percent.isWorkoutStarted).toBe(true);
   });
 
@@ -70,7 +70,7 @@ describe('favourites list', () => {
     await wait(0);
     expect(rowNames()).toEqual(['BRIDGE', 'PLANK', 'SQUAT']);
     expect(app.services.storage.data.get('setWorkouts')).toBe(before);
-    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Delete' })).not.toBeOnTheScreen();
 
     await deleteBySlidingOpen('PLANK');
     await confirmDelete(app);
@@ -88,29 +88,29 @@ describe('favourites list', () => {
     await confirmDelete(app);
     expect(app.services.storage.data.get('setWorkouts')).toBe('[]');
     expect(app.store.getState().percent.isSetWorkoutsInitial).toBe(true);
-    expect(screen.queryByText('Start')).toBeNull();
-    expect(screen.getByLabelText('Add favourites')).toBeTruthy();
+    expect(screen.queryByText('Start')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Add favourites')).toBeOnTheScreen();
   });
 
   it('pages the popup over the list: disabled arrows at the ends, "2/3" in the middle', async () => {
     await openFavourites(['bridge', 'plank', 'squat']);
     fireEvent.press(screen.getByRole('button', { name: 'PLANK' }));
-    expect(screen.getByText('2/3')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'PLANK' })).toBeTruthy();
-    expect(screen.getByRole('image', { name: 'PLANK' })).toBeTruthy();
+    expect(screen.getByText('2/3')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'PLANK' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'PLANK' })).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Next exercise'));
-    expect(screen.getByText('3/3')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'SQUAT' })).toBeTruthy();
+    expect(screen.getByText('3/3')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'SQUAT' })).toBeOnTheScreen();
     expect(pageState('Next exercise')).toBe('disabled');
     fireEvent.press(screen.getByLabelText('Next exercise'));
-    expect(screen.getByText('3/3')).toBeTruthy();
+    expect(screen.getByText('3/3')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Previous exercise'));
     fireEvent.press(screen.getByLabelText('Previous exercise'));
-    expect(screen.getByText('1/3')).toBeTruthy();
+    expect(screen.getByText('1/3')).toBeOnTheScreen();
     expect(pageState('Previous exercise')).toBe('disabled');
     expect(pageState('Next exercise')).toBe('enabled');
     fireEvent.press(screen.getByText('Close'));
-    expect(screen.queryByText('1/3')).toBeNull();
+    expect(screen.queryByText('1/3')).not.toBeOnTheScreen();
   });
 
   it('after the first favourite goes, the new first row opens its own name, pictures and text', async () => {
@@ -118,10 +118,10 @@ describe('favourites list', () => {
     deleteAction('BRIDGE');
     await confirmDelete(app);
     fireEvent.press(screen.getByRole('button', { name: 'SQUAT' }));
-    expect(screen.getByText('1/1')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'SQUAT' })).toBeTruthy();
-    expect(screen.getByRole('image', { name: 'SQUAT' })).toBeTruthy();
-    expect(screen.getByText(/^Stand with your feet shoulder width apart/)).toBeTruthy();
+    expect(screen.getByText('1/1')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'SQUAT' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'SQUAT' })).toBeOnTheScreen();
+    expect(screen.getByText(/^Stand with your feet shoulder width apart/)).toBeOnTheScreen();
     expect(
       screen.queryByText(/^Lie on your back with your knees bent, feet flat on the floor hip/),
     ).toBeNull();
@@ -133,8 +133,8 @@ describe('favourites list', () => {
     const app = await openFavourites(['bridge']);
     fireEvent.press(screen.getByRole('button', { name: 'BRIDGE' }));
     act(() => void app.services.hardwareBack.press());
-    expect(screen.queryByText('1/1')).toBeNull();
-    expect(screen.getByText('Favourites')).toBeTruthy();
+    expect(screen.queryByText('1/1')).not.toBeOnTheScreen();
+    expect(screen.getByText('Favourites')).toBeOnTheScreen();
   });
 
   it('shows what it can of a damaged stored list and writes nothing back', async () => {
@@ -150,9 +150,9 @@ describe('favourites list', () => {
     const app = await openFavourites(null, { stored: { setWorkouts: text } });
     expect(rowNames()).toEqual(['MOON WALK', 'PLANK']);
     fireEvent.press(screen.getByRole('button', { name: 'MOON WALK' }));
-    expect(screen.getByText('1/2')).toBeTruthy();
+    expect(screen.getByText('1/2')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Next exercise'));
-    expect(screen.getByText(/^Lie face down and rest on your forearms/)).toBeTruthy();
+    expect(screen.getByText(/^Lie face down and rest on your forearms/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Close'));
     fireEvent.press(screen.getByLabelText('Add favourites'));
     await wait(0);
@@ -165,8 +165,8 @@ describe('favourites list', () => {
     await openFavourites(['bridge', 'squat']);
     fireEvent.press(screen.getByText('Start'));
     await wait(0);
-    expect(screen.getByText('READY TO GO')).toBeTruthy();
-    expect(screen.getByText('Next 1/2')).toBeTruthy();
-    expect(screen.getByText('BRIDGE')).toBeTruthy();
+    expect(screen.getByText('READY TO GO')).toBeOnTheScreen();
+    expect(screen.getByText('Next 1/2')).toBeOnTheScreen();
+    expect(screen.getByText('BRIDGE')).toBeOnTheScreen();
   });
 });

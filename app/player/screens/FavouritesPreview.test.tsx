@@ -46,10 +46,10 @@ describe('favourites player', () => {
       ...due(50, 20, [[14, 'Take Some Rest And next exercise SQUAT']]),
       ...due(70, 30, [[16, 'Half of the time']]),
     ]);
-    expect(screen.getByText('Favourite Workouts')).toBeTruthy();
-    expect(screen.getByText('Completed')).toBeTruthy();
-    expect(screen.getByLabelText('2 Workouts')).toBeTruthy();
-    expect(screen.getByLabelText('10 Calories')).toBeTruthy();
+    expect(screen.getByText('Favourite Workouts')).toBeOnTheScreen();
+    expect(screen.getByText('Completed')).toBeOnTheScreen();
+    expect(screen.getByLabelText('2 Workouts')).toBeOnTheScreen();
+    expect(screen.getByLabelText('10 Calories')).toBeOnTheScreen();
 
     const { data, writes } = app.services.storage;
     expect(data.get('WorkoutNumber')).toBe('12');
@@ -60,7 +60,7 @@ describe('favourites player', () => {
 
     fireEvent.press(screen.getByText('NEXT'));
     await wait(0);
-    expect(screen.queryByText('Completed')).toBeNull();
+    expect(screen.queryByText('Completed')).not.toBeOnTheScreen();
     expect(rowNames()).toEqual(['BRIDGE', 'SQUAT']);
   });
 
@@ -71,14 +71,14 @@ describe('favourites player', () => {
     expect(screen.getByLabelText('Favourite').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByLabelText('Favourite'));
     expect(app.services.storage.data.get('setWorkouts')).toBe(storedList('squat'));
-    expect(screen.getByText('BRIDGE')).toBeTruthy();
+    expect(screen.getByText('BRIDGE')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Back'));
     const exit = app.services.dialogs.alerts.at(-1);
     expect([exit?.title, exit?.message]).toEqual(['Exit!', 'Are you sure do you want to exit ?']);
     act(() => app.services.dialogs.answer('YES'));
     await wait(0);
-    expect(screen.queryByText('BRIDGE')).toBeNull();
+    expect(screen.queryByText('BRIDGE')).not.toBeOnTheScreen();
     expect(rowNames()).toEqual(['SQUAT']);
   });
 });

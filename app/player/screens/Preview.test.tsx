@@ -54,32 +54,32 @@ afterEach(() => {
 describe('the workout player', () => {
   it('counts down "READY TO GO", announces the first exercise at 15 and starts it with "Start"', async () => {
     const { app } = await startDayOne();
-    expect(screen.getByRole('header', { name: 'Rest' })).toBeTruthy();
-    expect(screen.getByText('READY TO GO')).toBeTruthy();
-    expect(screen.getByText('00:20')).toBeTruthy();
-    expect(screen.getByText('NEXT 1/7')).toBeTruthy();
-    expect(screen.getByText('CRUNCH CLAPS')).toBeTruthy();
-    expect(screen.getByText('00:30')).toBeTruthy();
-    expect(screen.getByText('+20s')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Rest' })).toBeOnTheScreen();
+    expect(screen.getByText('READY TO GO')).toBeOnTheScreen();
+    expect(screen.getByText('00:20')).toBeOnTheScreen();
+    expect(screen.getByText('NEXT 1/7')).toBeOnTheScreen();
+    expect(screen.getByText('CRUNCH CLAPS')).toBeOnTheScreen();
+    expect(screen.getByText('00:30')).toBeOnTheScreen();
+    expect(screen.getByText('+20s')).toBeOnTheScreen();
     expect(app.services.keepAwake.active.size).toBe(1);
     expect(stored(app, 'isSoundOn')).toBe('ON');
     expect(stored(app, 'workoutsinfoIsSoundOn')).toBe('INFO_ON');
 
     await seconds(5);
-    expect(screen.getByText('00:15')).toBeTruthy();
+    expect(screen.getByText('00:15')).toBeOnTheScreen();
     expect(app.services.speech.spoken).toEqual(['Ready to go CRUNCH CLAPS']);
 
     await seconds(15);
     expect(app.services.speech.spoken).toEqual(['Ready to go CRUNCH CLAPS', ...COUNT, 'Start']);
-    expect(screen.getByRole('header', { name: 'DAY - 1' })).toBeTruthy();
-    expect(screen.getByText('30"')).toBeTruthy();
-    expect(screen.getByText('CRUNCH CLAPS')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'DAY - 1' })).toBeOnTheScreen();
+    expect(screen.getByText('30"')).toBeOnTheScreen();
+    expect(screen.getByText('CRUNCH CLAPS')).toBeOnTheScreen();
     for (const label of ['Sound', 'Info', 'Favourite', 'Next'])
-      expect(screen.getByLabelText(label)).toBeTruthy();
-    expect(screen.queryByLabelText('Previous')).toBeNull();
+      expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Previous')).not.toBeOnTheScreen();
 
     await seconds(15);
-    expect(screen.getByText('15"')).toBeTruthy();
+    expect(screen.getByText('15"')).toBeOnTheScreen();
     expect(app.services.speech.spoken.at(-1)).toBe('Half of the time');
   });
 
@@ -121,10 +121,10 @@ describe('the workout player', () => {
       buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'YES' }],
     });
     await seconds(5);
-    expect(screen.getByText('00:17')).toBeTruthy();
+    expect(screen.getByText('00:17')).toBeOnTheScreen();
     answer(app, 'Cancel');
     await seconds(1);
-    expect(screen.getByText('00:16')).toBeTruthy();
+    expect(screen.getByText('00:16')).toBeOnTheScreen();
 
     let handled = false;
     act(() => {
@@ -135,12 +135,12 @@ describe('the workout player', () => {
     const stopsBefore = app.services.speech.stops;
     answer(app, 'YES');
     await settle();
-    expect(screen.getByText('Start')).toBeTruthy();
+    expect(screen.getByText('Start')).toBeOnTheScreen();
     // a late second press of the same answer finds the player gone and leaves the day list alone
     answer(app, 'YES');
     await settle();
-    expect(screen.getByText('Start')).toBeTruthy();
-    expect(screen.queryByText('READY TO GO')).toBeNull();
+    expect(screen.getByText('Start')).toBeOnTheScreen();
+    expect(screen.queryByText('READY TO GO')).not.toBeOnTheScreen();
     expect(app.services.speech.stops).toBeGreaterThan(stopsBefore);
     expect(app.services.keepAwake.active.size).toBe(0);
     expect(await lastingTimers()).toBe(before.timers);
@@ -154,11 +154,11 @@ describe('the workout player', () => {
     expect(app.store.getState().percent.isWorkoutStarted).toBe(true);
     await seconds(20 + 7 * 30 + 6 * 20);
 
-    expect(screen.getByRole('header', { name: 'Congratulations' })).toBeTruthy();
-    expect(screen.getByText('Day - 1')).toBeTruthy();
-    expect(screen.getByText('Completed')).toBeTruthy();
-    expect(screen.getByLabelText('7 Workouts')).toBeTruthy();
-    expect(screen.getByLabelText('35 Calories')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Congratulations' })).toBeOnTheScreen();
+    expect(screen.getByText('Day - 1')).toBeOnTheScreen();
+    expect(screen.getByText('Completed')).toBeOnTheScreen();
+    expect(screen.getByLabelText('7 Workouts')).toBeOnTheScreen();
+    expect(screen.getByLabelText('35 Calories')).toBeOnTheScreen();
     expect(JSON.parse(stored(app, 'hi')!)[0]).toBe(100);
     expect(stored(app, 'WorkoutNumber')).toBe('17');
     expect(stored(app, 'CAlBurned')).toBe('85');
@@ -181,29 +181,29 @@ describe('the workout player', () => {
 
     fireEvent.press(screen.getByText('NEXT'));
     await settle();
-    expect(screen.getByLabelText('Day completed')).toBeTruthy();
-    expect(screen.getByText("30 DAY'S WORKOUTS")).toBeTruthy();
+    expect(screen.getByLabelText('Day completed')).toBeOnTheScreen();
+    expect(screen.getByText("30 DAY'S WORKOUTS")).toBeOnTheScreen();
     expect(app.services.keepAwake.active.size).toBe(0);
   });
 
   it('wires the exercise controls: info popup, sound, heart, skip, "+20s", rest "Skip" and Previous', async () => {
     const { app } = await startDayOne();
     fireEvent.press(screen.getByText('Skip'));
-    expect(screen.getByText('30"')).toBeTruthy();
+    expect(screen.getByText('30"')).toBeOnTheScreen();
     expect(app.services.speech.spoken).toEqual([]);
 
     fireEvent.press(screen.getByLabelText('Info'));
     const description = findExercise('crunch_claps')!.eximage;
     expect(app.services.speech.spoken).toEqual([description]);
-    expect(screen.getByText(description)).toBeTruthy();
+    expect(screen.getByText(description)).toBeOnTheScreen();
     await seconds(3);
-    expect(screen.getByText('30"')).toBeTruthy();
+    expect(screen.getByText('30"')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByLabelText('Sound').at(-1)!); // the popup's speaker
     expect(stored(app, 'workoutsinfoIsSoundOn')).toBe('INFO_OFF');
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!); // the popup's back arrow
-    expect(screen.queryByText(description)).toBeNull();
+    expect(screen.queryByText(description)).not.toBeOnTheScreen();
     await seconds(1);
-    expect(screen.getByText('29"')).toBeTruthy();
+    expect(screen.getByText('29"')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Sound'));
     expect(stored(app, 'isSoundOn')).toBe('OFF');
@@ -228,16 +228,16 @@ describe('the workout player', () => {
     expect(app.services.dialogs.alerts.at(-1)?.title).toBe('Skip Workout');
     answer(app, 'Continue');
     await settle();
-    expect(screen.getByText('TAKE SOME REST')).toBeTruthy();
-    expect(screen.getByText('NEXT 2/7')).toBeTruthy();
+    expect(screen.getByText('TAKE SOME REST')).toBeOnTheScreen();
+    expect(screen.getByText('NEXT 2/7')).toBeOnTheScreen();
     for (let press = 0; press < 6; press += 1) fireEvent.press(screen.getByText('+20s'));
-    expect(screen.getByText('02:20')).toBeTruthy();
-    expect(screen.queryByText('+20s')).toBeNull();
+    expect(screen.getByText('02:20')).toBeOnTheScreen();
+    expect(screen.queryByText('+20s')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Skip'));
-    expect(screen.getByText('OVERHEAD CLAP')).toBeTruthy();
+    expect(screen.getByText('OVERHEAD CLAP')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Previous'));
-    expect(screen.getByText('CRUNCH CLAPS')).toBeTruthy();
+    expect(screen.getByText('CRUNCH CLAPS')).toBeOnTheScreen();
     expect(screen.getByLabelText('Favourite').props.accessibilityState).toMatchObject({ selected: true });
     expect(stored(app, 'WorkoutNumber')).toBeUndefined();
   });
@@ -249,9 +249,9 @@ describe('the workout player', () => {
     act(() => app.services.appState.change('background'));
     expect(app.services.speech.stops).toBe(stops + 1);
     await seconds(10);
-    expect(screen.getByText('00:18')).toBeTruthy();
+    expect(screen.getByText('00:18')).toBeOnTheScreen();
     act(() => app.services.appState.change('active'));
     await seconds(1);
-    expect(screen.getByText('00:17')).toBeTruthy();
+    expect(screen.getByText('00:17')).toBeOnTheScreen();
   });
 });

@@ -30,10 +30,10 @@ afterEach(() => jest.useRealTimers());
 describe('DayExercises', () => {
   it('first opening on a fresh install lists the day, stores the whole record and offers "Start"', async () => {
     const app = await openDay(1);
-    expect(screen.getByText('DAY - 1')).toBeTruthy();
-    for (const name of DAY_ONE) expect(screen.getByText(name)).toBeTruthy();
-    expect(screen.getByText('Start')).toBeTruthy();
-    expect(screen.queryByText('Continue')).toBeNull();
+    expect(screen.getByText('DAY - 1')).toBeOnTheScreen();
+    for (const name of DAY_ONE) expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByText('Start')).toBeOnTheScreen();
+    expect(screen.queryByText('Continue')).not.toBeOnTheScreen();
     expect(storedRecord(app)).toEqual(fresh);
     expect(app.store.getState().percent.todayWorkouts).toEqual(fresh[0]);
   });
@@ -44,17 +44,17 @@ describe('DayExercises', () => {
     ['all done', progress({ 0: 100 }), ['Restart'], ['Start', 'Continue']],
   ])('with %s shows its start buttons', async (_, hi, shown, absent) => {
     await openDay(1, { stored: { hi: JSON.stringify(hi) } });
-    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
-    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of absent) expect(screen.queryByText(text)).not.toBeOnTheScreen();
   });
 
   it('"Continue" plays the exercises left, labelled with their place in the whole day', async () => {
     await openDay(1, { stored: twoDone });
     fireEvent.press(screen.getByText('Continue'));
     await settle();
-    expect(screen.getByText('READY TO GO')).toBeTruthy();
-    expect(screen.getByText('NEXT 3/7')).toBeTruthy();
-    expect(screen.getByText('SIDE LEG LIFT LEFT')).toBeTruthy();
+    expect(screen.getByText('READY TO GO')).toBeOnTheScreen();
+    expect(screen.getByText('NEXT 3/7')).toBeOnTheScreen();
+    expect(screen.getByText('SIDE LEG LIFT LEFT')).toBeOnTheScreen();
   });
 
   it('"Restart" on a finished day plays the whole day from its first exercise', async () => {
@@ -66,8 +66,8 @@ describe('DayExercises', () => {
     });
     fireEvent.press(screen.getByText('Restart'));
     await settle();
-    expect(screen.getByText('NEXT 1/7')).toBeTruthy();
-    expect(screen.getByText('CRUNCH CLAPS')).toBeTruthy();
+    expect(screen.getByText('NEXT 1/7')).toBeOnTheScreen();
+    expect(screen.getByText('CRUNCH CLAPS')).toBeOnTheScreen();
     expect(app.store.getState().percent.todayWorkouts).toEqual([]);
   });
 
@@ -81,12 +81,12 @@ describe('DayExercises', () => {
     await settle();
     fireEvent.press(screen.getByText('Continue'));
     await settle();
-    expect(screen.queryByText('READY TO GO')).toBeNull();
+    expect(screen.queryByText('READY TO GO')).not.toBeOnTheScreen();
     await act(async () => release());
     await settle();
     fireEvent.press(screen.getByText('Continue'));
     await settle();
-    expect(screen.getByText('NEXT 3/7')).toBeTruthy();
+    expect(screen.getByText('NEXT 3/7')).toBeOnTheScreen();
   });
 
   it('an unreadable record is left as it stands and "Continue" plays the whole day', async () => {
@@ -94,7 +94,7 @@ describe('DayExercises', () => {
     expect(app.services.storage.data.get('SkippedWorkouts')).toBe('[[{"broken"');
     fireEvent.press(screen.getByText('Continue'));
     await settle();
-    expect(screen.getByText('NEXT 1/7')).toBeTruthy();
+    expect(screen.getByText('NEXT 1/7')).toBeOnTheScreen();
   });
 
   it("a damaged entry on another day leaves this day's progress alone", async () => {
@@ -107,8 +107,8 @@ describe('DayExercises', () => {
     expect(app.services.storage.data.get('SkippedWorkouts')).toBe(text);
     fireEvent.press(screen.getByText('Continue'));
     await settle();
-    expect(screen.getByText('NEXT 5/5')).toBeTruthy();
-    expect(screen.getByText('STANDING ADDUCTOR')).toBeTruthy();
+    expect(screen.getByText('NEXT 5/5')).toBeOnTheScreen();
+    expect(screen.getByText('STANDING ADDUCTOR')).toBeOnTheScreen();
   });
 
   it('a record that lacks the open day gets it from the plans and keeps the days it has', async () => {
@@ -122,39 +122,39 @@ describe('DayExercises', () => {
     expect(record[20]).toEqual(fresh[20]);
     fireEvent.press(screen.getByText('Continue'));
     await settle();
-    expect(screen.getByText('NEXT 1/10')).toBeTruthy();
+    expect(screen.getByText('NEXT 1/10')).toBeOnTheScreen();
   });
 
   it('the sheet pages through the day with its counter and closes', async () => {
     await openDay(1);
     fireEvent.press(screen.getByText('SIDE LEG LIFT LEFT'));
-    expect(screen.getByText('3/7')).toBeTruthy();
-    expect(screen.getByText(/Lie on your right side/)).toBeTruthy();
+    expect(screen.getByText('3/7')).toBeOnTheScreen();
+    expect(screen.getByText(/Lie on your right side/)).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Previous'));
     fireEvent.press(screen.getByLabelText('Previous'));
-    expect(screen.getByText('1/7')).toBeTruthy();
-    expect(screen.queryByLabelText('Previous')).toBeNull();
+    expect(screen.getByText('1/7')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Previous')).not.toBeOnTheScreen();
     for (let i = 0; i < 6; i += 1) fireEvent.press(screen.getByLabelText('Next'));
-    expect(screen.getByText('7/7')).toBeTruthy();
-    expect(screen.queryByLabelText('Next')).toBeNull();
+    expect(screen.getByText('7/7')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Next')).not.toBeOnTheScreen();
     expect(screen.getAllByText('RIGHT FIRE HYDRANT')).toHaveLength(2);
     fireEvent.press(screen.getByText('Close'));
-    expect(screen.queryByText('7/7')).toBeNull();
+    expect(screen.queryByText('7/7')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('CRUNCH CLAPS'));
     fireEvent.press(screen.getByLabelText('Close'));
-    expect(screen.queryByText('1/7')).toBeNull();
+    expect(screen.queryByText('1/7')).not.toBeOnTheScreen();
   });
 
   it('hardware back closes the sheet first, then returns to the days list', async () => {
     const app = await openDay(10);
-    expect(screen.getByText('DAY - 10')).toBeTruthy();
+    expect(screen.getByText('DAY - 10')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('BICYCLE CRUNCH'));
-    expect(screen.getByText('2/9')).toBeTruthy();
+    expect(screen.getByText('2/9')).toBeOnTheScreen();
     await act(async () => expect(app.services.hardwareBack.press()).toBe(true));
-    expect(screen.queryByText('2/9')).toBeNull();
-    expect(screen.getByText('Start')).toBeTruthy();
+    expect(screen.queryByText('2/9')).not.toBeOnTheScreen();
+    expect(screen.getByText('Start')).toBeOnTheScreen();
     await act(async () => expect(app.services.hardwareBack.press()).toBe(true));
-    expect(screen.getByText("30 DAY'S WORKOUTS")).toBeTruthy();
-    expect(screen.getByText('DAY - 30')).toBeTruthy();
+    expect(screen.getByText("30 DAY'S WORKOUTS")).toBeOnTheScreen();
+    expect(screen.getByText('DAY - 30')).toBeOnTheScreen();
   });
 });

@@ -6,12 +6,12 @@ import { highlightedDays, openDay, openDaysList, progress } from '../testing/ope
 describe('DaysScene', () => {
   it('on a fresh install shows thirty days at 0 %, the rest days and Day 1 as the current day', async () => {
     await openDaysList();
-    expect(screen.getByText("30 DAY'S WORKOUTS")).toBeTruthy();
+    expect(screen.getByText("30 DAY'S WORKOUTS")).toBeOnTheScreen();
     expect(screen.getAllByText(/^DAY - \d+$/)).toHaveLength(30);
-    expect(screen.getByText('DAY - 30')).toBeTruthy();
+    expect(screen.getByText('DAY - 30')).toBeOnTheScreen();
     expect(screen.getAllByText('0%')).toHaveLength(23);
     expect(screen.getAllByLabelText('Rest day')).toHaveLength(7);
-    expect(screen.queryByLabelText('Day completed')).toBeNull();
+    expect(screen.queryByLabelText('Day completed')).not.toBeOnTheScreen();
     expect(highlightedDays()).toEqual([1]);
   });
 
@@ -19,8 +19,8 @@ describe('DaysScene', () => {
     const hi = progress({ 0: 100, 1: (4 / 7) * 100, 2: 100 / 7, 3: 80, 29: 100 }, length);
     const app = await openDaysList({ stored: { hi: JSON.stringify(hi), DayCompleted: '1' } });
     expect(screen.getAllByLabelText('Day completed')).toHaveLength(2);
-    expect(screen.getByText('57%')).toBeTruthy();
-    expect(screen.getByText('14%')).toBeTruthy();
+    expect(screen.getByText('57%')).toBeOnTheScreen();
+    expect(screen.getByText('14%')).toBeOnTheScreen();
     expect(screen.getAllByLabelText('Rest day')).toHaveLength(7); // day 4's cell of 80 is not shown
     expect(screen.getAllByText('0%')).toHaveLength(19);
     expect(highlightedDays()).toEqual([2]);
@@ -46,22 +46,22 @@ describe('DaysScene', () => {
 
   it('a short stored array shows its cells and 0 % for the days it lacks', async () => {
     const app = await openDaysList({ stored: { hi: '[100, 50]' } });
-    expect(screen.getByLabelText('Day completed')).toBeTruthy();
-    expect(screen.getByText('50%')).toBeTruthy();
+    expect(screen.getByLabelText('Day completed')).toBeOnTheScreen();
+    expect(screen.getByText('50%')).toBeOnTheScreen();
     expect(screen.getAllByText('0%')).toHaveLength(21);
     expect(app.store.getState().percent.percent).toHaveLength(30);
   });
 
   it('a tap opens the day; its back arrow returns here, hardware back goes home', async () => {
     const app = await openDay(10);
-    expect(screen.getByText('DAY - 10')).toBeTruthy();
-    expect(screen.getByText('OBLIQUE HEEL TOUCH')).toBeTruthy();
+    expect(screen.getByText('DAY - 10')).toBeOnTheScreen();
+    expect(screen.getByText('OBLIQUE HEEL TOUCH')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));
     await settle();
-    expect(screen.getByText('DAY - 30')).toBeTruthy();
+    expect(screen.getByText('DAY - 30')).toBeOnTheScreen();
     await act(async () => expect(app.services.hardwareBack.press()).toBe(true));
-    expect(screen.queryByText('DAY - 30')).toBeNull();
-    expect(screen.getByLabelText("30 DAY'S WORKOUTS")).toBeTruthy();
+    expect(screen.queryByText('DAY - 30')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText("30 DAY'S WORKOUTS")).toBeOnTheScreen();
   });
 
   it('the header back arrow closes the list and the like icon opens the store page', async () => {
@@ -70,16 +70,16 @@ describe('DaysScene', () => {
     expect(app.services.links.opened).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Back'));
     await settle();
-    expect(screen.queryByText('DAY - 1')).toBeNull();
+    expect(screen.queryByText('DAY - 1')).not.toBeOnTheScreen();
   });
 
   it('"Finished" on rest day 4 stores 4 and moves the highlight to Day 5', async () => {
     const app = await openDay(4, { stored: { DayCompleted: '3' } });
-    expect(screen.getByText('Take Some Rest')).toBeTruthy();
+    expect(screen.getByText('Take Some Rest')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Finished'));
     await settle();
     expect(app.services.storage.data.get('DayCompleted')).toBe('4');
-    expect(screen.getByText("30 DAY'S WORKOUTS")).toBeTruthy();
+    expect(screen.getByText("30 DAY'S WORKOUTS")).toBeOnTheScreen();
     expect(highlightedDays()).toEqual([5]);
   });
 });

@@ -5,20 +5,20 @@ import { renderApp, settle } from '../../shell/testing/renderApp';
 describe('home menu', () => {
   it('shows three tiles, and still three when the tree arrives with Diet off', async () => {
     const app = await renderApp();
-    expect(screen.getByLabelText("30 DAY'S WORKOUTS")).toBeTruthy();
-    expect(screen.getByLabelText('YOGA')).toBeTruthy();
-    expect(screen.getByLabelText('MUDRAS')).toBeTruthy();
-    expect(screen.queryByLabelText('DIET')).toBeNull();
+    expect(screen.getByLabelText("30 DAY'S WORKOUTS")).toBeOnTheScreen();
+    expect(screen.getByLabelText('YOGA')).toBeOnTheScreen();
+    expect(screen.getByLabelText('MUDRAS')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('DIET')).not.toBeOnTheScreen();
     act(() => app.services.remoteConfig.deliverTree({ Diet: false, Other: 1 }));
     await settle();
-    expect(screen.queryByLabelText('DIET')).toBeNull();
+    expect(screen.queryByLabelText('DIET')).not.toBeOnTheScreen();
   });
 
   it('shows the diet tile as soon as the tree arrives with Diet on', async () => {
     const app = await renderApp();
     act(() => app.services.remoteConfig.deliverTree({ Diet: true }));
     await settle();
-    expect(screen.getByLabelText('DIET')).toBeTruthy();
+    expect(screen.getByLabelText('DIET')).toBeOnTheScreen();
   });
 
   it.each([
@@ -51,7 +51,7 @@ describe('home menu', () => {
   it('closes an open drawer on the hardware back before asking anything', async () => {
     const app = await renderApp();
     fireEvent.press(screen.getByLabelText('Menu'));
-    expect(screen.getByText('Health Calculators')).toBeTruthy();
+    expect(screen.getByText('Health Calculators')).toBeOnTheScreen();
     app.services.hardwareBack.press();
     expect(app.services.dialogs.alerts).toHaveLength(0);
   });

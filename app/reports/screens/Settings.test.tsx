@@ -27,10 +27,10 @@ function saveBmi(height: string, weight: string) {
 describe('report mode', () => {
   it('a fresh install shows zero totals and an empty card', async () => {
     await openReport();
-    expect(screen.getByRole('header', { name: 'Reports' })).toBeTruthy();
-    expect(screen.getByText('TOTAL')).toBeTruthy();
-    expect(screen.getByLabelText('0 Workouts')).toBeTruthy();
-    expect(screen.getByLabelText('0 Calories')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Reports' })).toBeOnTheScreen();
+    expect(screen.getByText('TOTAL')).toBeOnTheScreen();
+    expect(screen.getByLabelText('0 Workouts')).toBeOnTheScreen();
+    expect(screen.getByLabelText('0 Calories')).toBeOnTheScreen();
     expect(card()).toBe('BMI Calculator|EDIT|0|Height|0|CMS|Weight|0|KGS');
   });
 
@@ -43,8 +43,8 @@ describe('report mode', () => {
       Height: '"165"',
       Weight: '"95"',
     });
-    expect(screen.getByLabelText('14 Workouts')).toBeTruthy();
-    expect(screen.getByLabelText('70 Calories')).toBeTruthy();
+    expect(screen.getByLabelText('14 Workouts')).toBeOnTheScreen();
+    expect(screen.getByLabelText('70 Calories')).toBeOnTheScreen();
     expect(app.store.getState().percent).toMatchObject({ exer: 14, cal: 70 });
     expect(card()).toBe('BMI Calculator|EDIT|34.89|OBESE|Height|165|CMS|Weight|95|KGS');
   });
@@ -60,7 +60,7 @@ describe('report mode', () => {
   it('a save shows the BMI with two decimals and its class, stores all four and closes the popup', async () => {
     const app = await openReport();
     saveBmi('165', '95');
-    expect(screen.queryByPlaceholderText('Height')).toBeNull();
+    expect(screen.queryByPlaceholderText('Height')).not.toBeOnTheScreen();
     expect(card()).toBe('BMI Calculator|EDIT|34.89|OBESITY|Height|165|CMS|Weight|95|KGS');
     const { data } = app.services.storage;
     expect(CARD_KEYS.map((key) => data.get(key))).toEqual(['"OBESE"', '"34.89"', '"165"', '"95"']);
@@ -76,7 +76,7 @@ describe('report mode', () => {
     expect(card()).toContain(`|${value}|${shown}|`);
     fireEvent.press(screen.getByLabelText('Back'));
     await settle();
-    expect(screen.queryByText('TOTAL')).toBeNull();
+    expect(screen.queryByText('TOTAL')).not.toBeOnTheScreen();
     await openEntry('Reports');
     expect(card()).toContain(`|${value}|${stored}|`);
   });
@@ -114,7 +114,7 @@ describe('report mode', () => {
     type('Height', '100');
     type('Weight', '90');
     press('Cancel');
-    expect(screen.queryByPlaceholderText('Height')).toBeNull();
+    expect(screen.queryByPlaceholderText('Height')).not.toBeOnTheScreen();
     expect(card()).toContain('|20.76|NORMAL WEIGHT|Height|170|');
     expect(app.services.storage.writes.length).toBe(writes);
   });
@@ -137,9 +137,9 @@ describe('report mode', () => {
     press('EDIT');
     expect(app.services.hardwareBack.press()).toBe(true);
     await settle();
-    expect(screen.queryByText('TOTAL')).toBeNull();
-    expect(screen.queryByPlaceholderText('Height')).toBeNull();
-    expect(screen.getByLabelText('MUDRAS')).toBeTruthy();
+    expect(screen.queryByText('TOTAL')).not.toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Height')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('MUDRAS')).toBeOnTheScreen();
   });
 
   it('the like icon opens the store page', async () => {
@@ -152,12 +152,12 @@ describe('report mode', () => {
 describe('settings mode', () => {
   it('shows the week strip and the four rows, no like icon and no report', async () => {
     await openFromDrawer('Settings');
-    expect(screen.getByRole('header', { name: 'Settings' })).toBeTruthy();
-    expect(screen.getByLabelText('Previous week')).toBeTruthy();
-    expect(screen.queryByLabelText('Like')).toBeNull();
-    expect(screen.queryByText('TOTAL')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Previous week')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Like')).not.toBeOnTheScreen();
+    expect(screen.queryByText('TOTAL')).not.toBeOnTheScreen();
     for (const row of ['Like', 'Share', 'Our Apps', 'Privacy Policy'])
-      expect(screen.getByText(row)).toBeTruthy();
+      expect(screen.getByText(row)).toBeOnTheScreen();
   });
 
   it('each row opens its address or the share sheet', async () => {
@@ -199,7 +199,7 @@ describe('settings mode', () => {
     expect(app.store.getState().percent.exer).toBe(3);
     app.services.hardwareBack.press();
     await settle();
-    expect(screen.queryByText('Privacy Policy')).toBeNull();
-    expect(screen.getByLabelText('MUDRAS')).toBeTruthy();
+    expect(screen.queryByText('Privacy Policy')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('MUDRAS')).toBeOnTheScreen();
   });
 });

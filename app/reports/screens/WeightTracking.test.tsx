@@ -46,18 +46,18 @@ afterEach(() => jest.useRealTimers());
 describe('weight tracking', () => {
   it('with nothing stored shows the totals and a chart of one 0 without a label', async () => {
     await open({ WorkoutNumber: '6', CAlBurned: '30' });
-    expect(screen.getByRole('header', { name: 'Weight Tracking' })).toBeTruthy();
-    expect(screen.getByLabelText('Workouts 6')).toBeTruthy();
-    expect(screen.getByLabelText('Calories 30')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Weight Tracking' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Workouts 6')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Calories 30')).toBeOnTheScreen();
     expect(chart()).toBe('Weight chart, 0');
-    expect(screen.getByText('Days')).toBeTruthy();
+    expect(screen.getByText('Days')).toBeOnTheScreen();
   });
 
   it('saving 70 then 68 on one day keeps one entry for it, with 68, in the store and in storage', async () => {
     const app = await open();
     await addWeight('70');
     expect(chart()).toBe('Weight chart, 7: 70');
-    expect(screen.queryByPlaceholderText('Enter in KG')).toBeNull();
+    expect(screen.queryByPlaceholderText('Enter in KG')).not.toBeOnTheScreen();
     await addWeight('68');
     expect(chart()).toBe('Weight chart, 7: 68');
     expect(storedHistory(app)).toEqual([entry('2024-05-07', '68')]);
@@ -113,7 +113,7 @@ describe('weight tracking', () => {
     type('Enter in KG', '80');
     press('Cancel');
     act(() => jest.advanceTimersByTime(ZOOM_MS));
-    expect(screen.queryByPlaceholderText('Enter in KG')).toBeNull();
+    expect(screen.queryByPlaceholderText('Enter in KG')).not.toBeOnTheScreen();
     expect(app.services.storage.data.has('yourWeight')).toBe(false);
     openPopup();
     expect(screen.getByPlaceholderText('Enter in KG').props.value).toBe('');
@@ -167,7 +167,7 @@ describe('weight tracking', () => {
     const app = await open();
     expect(app.services.hardwareBack.press()).toBe(true);
     await settle();
-    expect(screen.queryByText('Days')).toBeNull();
-    expect(screen.getByLabelText('MUDRAS')).toBeTruthy();
+    expect(screen.queryByText('Days')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('MUDRAS')).toBeOnTheScreen();
   });
 });

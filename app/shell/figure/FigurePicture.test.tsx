@@ -20,7 +20,7 @@ describe('FigurePicture', () => {
   it('draws a known picture as a figure on its card, under the label it is given', () => {
     render(<FigurePicture picture="squat/2" size={80} accessibilityLabel="SQUAT" />);
     const shapes = countShapes(screen.toJSON());
-    expect(screen.getByLabelText('SQUAT')).toBeTruthy();
+    expect(screen.getByLabelText('SQUAT')).toBeOnTheScreen();
     expect(shapes.RNSVGRect).toBe(1);
     expect(shapes.RNSVGCircle).toBe(2); // the head and its edge
     expect(shapes.RNSVGLine).toBeGreaterThan(10);
@@ -29,7 +29,7 @@ describe('FigurePicture', () => {
   it.each(['no_such_exercise/1', 'squat/3', 'squat', ''])('draws only the empty card for %j', (picture) => {
     render(<FigurePicture picture={picture} size={40} accessibilityLabel="Exercise" />);
     expect(countShapes(screen.toJSON())).toEqual({ View: 1, RNSVGSvgView: 1, RNSVGGroup: 1, RNSVGRect: 1 });
-    expect(screen.getByLabelText('Exercise')).toBeTruthy();
+    expect(screen.getByLabelText('Exercise')).toBeOnTheScreen();
   });
 
   it('different frames draw different pictures', () => {

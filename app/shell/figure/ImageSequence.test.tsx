@@ -28,7 +28,7 @@ describe('ImageSequence', () => {
   it('starts on the first frame, moves on once a second and loops', () => {
     const frames = crunch.map(still);
     render(<ImageSequence frames={crunch} size={SIZE} accessibilityLabel={LABEL} />);
-    expect(screen.getByLabelText(LABEL)).toBeTruthy();
+    expect(screen.getByLabelText(LABEL)).toBeOnTheScreen();
     expect(screen.toJSON()).toEqual(frames[0]);
     advance(999);
     expect(screen.toJSON()).toEqual(frames[0]);

@@ -53,8 +53,8 @@ describe('navigate', () => {
     fireEvent.press(screen.getByText('days to DayExercises'));
     fireEvent.press(screen.getByText('day to Preview'));
     await act(async () => fireEvent.press(screen.getByText('player to DayExercises')));
-    expect(screen.getByText('day {"day":4,"dayNew":1}')).toBeTruthy();
-    expect(screen.queryByText(/^player /)).toBeNull();
+    expect(screen.getByText('day {"day":4,"dayNew":1}')).toBeOnTheScreen();
+    expect(screen.queryByText(/^player /)).not.toBeOnTheScreen();
     expect(mounts).toEqual(['home', 'days', 'day', 'player']);
   });
 
@@ -64,7 +64,7 @@ describe('navigate', () => {
     fireEvent.press(screen.getByText('days to DayExercises'));
     fireEvent.press(screen.getByText('day to Preview'));
     await act(async () => fireEvent.press(screen.getByText('player to Mainmenu')));
-    expect(screen.queryByText(/^days /)).toBeNull();
-    expect(screen.getByText('home {}')).toBeTruthy();
+    expect(screen.queryByText(/^days /)).not.toBeOnTheScreen();
+    expect(screen.getByText('home {}')).toBeOnTheScreen();
   });
 });

@@ -51,7 +51,7 @@ describe('restart screen', () => {
     await settle();
     expect(services.storage.data.size).toBe(0);
     expect(store.getState().percent.exer).toBe(3);
-    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.getByText('home')).toBeOnTheScreen();
   });
 
   it('"NO" keeps everything and goes home', async () => {
@@ -59,16 +59,16 @@ describe('restart screen', () => {
     fireEvent.press(screen.getByText('NO'));
     await settle();
     expect(services.storage.data.size).toBe(2);
-    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.getByText('home')).toBeOnTheScreen();
   });
 
   it('a tap outside leaves the empty screen, which the hardware back closes', async () => {
     const { services } = await openRestartScreen();
     fireEvent.press(screen.getAllByLabelText('Close', { includeHiddenElements: true }).at(-1)!);
     await settle();
-    expect(screen.queryByText('YES')).toBeNull();
+    expect(screen.queryByText('YES')).not.toBeOnTheScreen();
     expect(services.hardwareBack.press()).toBe(true);
     await settle();
-    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.getByText('home')).toBeOnTheScreen();
   });
 });

@@ -42,8 +42,8 @@ describe('restart from the drawer', () => {
       isWorkoutStarted: false,
     });
     expect(app.store.getState().percent.percent).toEqual(new Array(30).fill(0));
-    expect(screen.getByText('Health Calculators')).toBeTruthy();
-    expect(screen.queryByText('NO')).toBeNull();
+    expect(screen.getByText('Health Calculators')).toBeOnTheScreen();
+    expect(screen.queryByText('NO')).not.toBeOnTheScreen();
   });
 
   it('"NO" changes nothing', async () => {
@@ -77,7 +77,7 @@ describe('restart from the drawer', () => {
     fireEvent.press(screen.getByText('Yes'));
     await settle();
     expect(app.services.dialogs.alerts).toHaveLength(0);
-    expect(screen.queryByText('NO')).toBeNull();
+    expect(screen.queryByText('NO')).not.toBeOnTheScreen();
   });
 });
 

@@ -71,20 +71,20 @@ describe('update dialogs', () => {
       app.services.remoteConfig.setValue('UpdatePopup', { Enable: true, ForceUpdate: false, Version: 2506 }),
     );
     await settle();
-    expect(screen.queryByText('New Update')).toBeNull();
+    expect(screen.queryByText('New Update')).not.toBeOnTheScreen();
     act(() =>
       app.services.remoteConfig.setValue('UpdatePopup', { Enable: true, ForceUpdate: false, Version: 2507 }),
     );
     await settle();
-    expect(screen.getByText('A new verison of this')).toBeTruthy();
-    expect(screen.getByText('UPDATE NOW !')).toBeTruthy();
+    expect(screen.getByText('A new verison of this')).toBeOnTheScreen();
+    expect(screen.getByText('UPDATE NOW !')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Update'));
     expect(app.services.links.opened).toHaveLength(1);
-    expect(screen.getByText('Later')).toBeTruthy();
+    expect(screen.getByText('Later')).toBeOnTheScreen();
     // a later delivery never hides a shown dialog
     act(() => app.services.remoteConfig.setValue('UpdatePopup', { Enable: false }));
     await settle();
-    expect(screen.getByText('Later')).toBeTruthy();
+    expect(screen.getByText('Later')).toBeOnTheScreen();
   });
 
   it('shows the forced dialog without "Later"', async () => {
@@ -93,9 +93,9 @@ describe('update dialogs', () => {
       app.services.remoteConfig.setValue('UpdatePopup', { Enable: true, ForceUpdate: true, Version: 2600 }),
     );
     await settle();
-    expect(screen.getByText('New Update')).toBeTruthy();
-    expect(screen.queryByText('Later')).toBeNull();
+    expect(screen.getByText('New Update')).toBeOnTheScreen();
+    expect(screen.queryByText('Later')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Update'));
-    expect(screen.getByText('New Update')).toBeTruthy();
+    expect(screen.getByText('New Update')).toBeOnTheScreen();
   });
 });

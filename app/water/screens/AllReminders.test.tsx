@@ -52,9 +52,9 @@ afterEach(() => jest.useRealTimers());
 describe('AllReminders', () => {
   it('shows every reminder, the water ones too, and asks for permission', async () => {
     const app = await open();
-    expect(screen.getByText('All reminders')).toBeTruthy();
-    expect(screen.getByText('08:00 AM')).toBeTruthy();
-    expect(screen.getByText('06:00 AM')).toBeTruthy();
+    expect(screen.getByText('All reminders')).toBeOnTheScreen();
+    expect(screen.getByText('08:00 AM')).toBeOnTheScreen();
+    expect(screen.getByText('06:00 AM')).toBeOnTheScreen();
     expect(app.services.notifications.permissionRequests).toBe(1);
     expect(app.services.notifications.scheduled.map((n) => n.channelId)).toEqual(['11111', '33333']);
   });

@@ -69,8 +69,8 @@ afterEach(() => jest.useRealTimers());
 describe('ReminderNotifications', () => {
   it('with nothing stored shows only "Add", asks for permission and leaves the scheduler alone', async () => {
     const app = await open();
-    expect(screen.getByText('Manage Reminders')).toBeTruthy();
-    expect(screen.getByText('Add')).toBeTruthy();
+    expect(screen.getByText('Manage Reminders')).toBeOnTheScreen();
+    expect(screen.getByText('Add')).toBeOnTheScreen();
     expect(screen.queryAllByRole('switch')).toEqual([]);
     expect(app.services.notifications.permissionRequests).toBe(1);
     expect(app.services.notifications.cancelAllCalls).toBe(0);
@@ -80,16 +80,16 @@ describe('ReminderNotifications', () => {
   it('adds a daily reminder at a picked time: stored in both lists, scheduled on its own channel', async () => {
     const app = await open();
     press('Add');
-    expect(screen.getByText('10  : 00', exact)).toBeTruthy();
-    expect(screen.getByText('Cancel')).toBeTruthy();
-    expect(screen.queryByText('Delete')).toBeNull();
+    expect(screen.getByText('10  : 00', exact)).toBeOnTheScreen();
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
+    expect(screen.queryByText('Delete')).not.toBeOnTheScreen();
     pickTime(21, 5);
-    expect(screen.getByText('09  : 05', exact)).toBeTruthy();
+    expect(screen.getByText('09  : 05', exact)).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Add Message'), 'Drink a glass');
     await save();
 
     expect(app.services.dialogs.toasts).toEqual(['Alarm Set']);
-    expect(screen.getByText('09:05 PM')).toBeTruthy();
+    expect(screen.getByText('09:05 PM')).toBeOnTheScreen();
     const { water, all } = lists(app);
     expect(water).toEqual([
       {
@@ -138,10 +138,10 @@ describe('ReminderNotifications', () => {
     turnWheels('Time', at(10, 14, 30));
     fireEvent.press(within(screen.getByLabelText('Pick a time')).getByText('Cancel'));
     await popupClosed();
-    expect(screen.getByText('10  : 00', exact)).toBeTruthy();
+    expect(screen.getByText('10  : 00', exact)).toBeOnTheScreen();
     press('Cancel');
     await popupClosed();
-    expect(screen.queryByText('Reminder')).toBeNull();
+    expect(screen.queryByText('Reminder')).not.toBeOnTheScreen();
     expect(lists(app)).toEqual({ water: undefined, all: undefined });
     expect(app.services.notifications.scheduled).toEqual([]);
   });
@@ -161,8 +161,8 @@ describe('ReminderNotifications', () => {
     const app = await open(stores([reminder('11111'), off], [reminder('11111'), off, general]));
     expect(switchOf('08:00 PM').props.accessibilityState.checked).toBe(false);
     press('08:00 PM');
-    expect(screen.getByText('Delete')).toBeTruthy();
-    expect(screen.getByLabelText('Close reminder')).toBeTruthy();
+    expect(screen.getByText('Delete')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Close reminder')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Add Message').props.value).toBe('Tea');
     const cancelsBefore = app.services.notifications.cancelAllCalls;
     await save();
@@ -185,7 +185,7 @@ describe('ReminderNotifications', () => {
     fireEvent.press(screen.getByLabelText('Close reminder'));
     await popupClosed();
     expect(app.services.storage.writes).toHaveLength(writes);
-    expect(screen.queryByText('Delete')).toBeNull();
+    expect(screen.queryByText('Delete')).not.toBeOnTheScreen();
   });
 
   it('switching one reminder off keeps the others scheduled with their own repeat; on schedules it alone', async () => {
@@ -226,7 +226,7 @@ describe('ReminderNotifications', () => {
     await flush();
     await popupClosed();
     expect(app.services.dialogs.toasts).toEqual(['Alarm Deleted']);
-    expect(screen.queryByText('08:00 AM')).toBeNull();
+    expect(screen.queryByText('08:00 AM')).not.toBeOnTheScreen();
     expect(lists(app)).toEqual({ water: [], all: [general] });
     expect(scheduled(app).map((n) => n.channelId)).toEqual(['33333']);
   });
@@ -256,7 +256,7 @@ describe('ReminderNotifications', () => {
 
   it('a damaged record is skipped and the rest still show and fire', async () => {
     const app = await open(stores([reminder('11111')], [{ id: 5 } as never, reminder('11111')]));
-    expect(switchOf('08:00 AM')).toBeTruthy();
+    expect(switchOf('08:00 AM')).toBeOnTheScreen();
     expect(scheduled(app).map((n) => n.channelId)).toEqual(['11111']);
   });
 
@@ -264,7 +264,7 @@ describe('ReminderNotifications', () => {
     const app = await open();
     act(() => app.services.hardwareBack.press());
     await flush();
-    expect(screen.getByText('LUMORA')).toBeTruthy();
-    expect(screen.queryByText('Add')).toBeNull();
+    expect(screen.getByText('LUMORA')).toBeOnTheScreen();
+    expect(screen.queryByText('Add')).not.toBeOnTheScreen();
   });
 });

@@ -34,13 +34,13 @@ afterEach(() => jest.useRealTimers());
 describe('WaterReminder', () => {
   it('a fresh install shows a goal of 1000 mL, nothing drunk, an empty bar and grey remove buttons', async () => {
     const app = await open();
-    expect(screen.getByText('Your Goal')).toBeTruthy();
-    expect(screen.getByText('1000 mL')).toBeTruthy();
-    expect(screen.getByText('0 mL')).toBeTruthy();
+    expect(screen.getByText('Your Goal')).toBeOnTheScreen();
+    expect(screen.getByText('1000 mL')).toBeOnTheScreen();
+    expect(screen.getByText('0 mL')).toBeOnTheScreen();
     expect(barLevel()).toBe(0);
     expect(removeDisabled()).toBe(true);
     tap('Remove 250 ML');
-    expect(screen.getByText('0 mL')).toBeTruthy();
+    expect(screen.getByText('0 mL')).toBeOnTheScreen();
     expect(waterWrites(app)).toEqual([]);
   });
 
@@ -56,7 +56,7 @@ describe('WaterReminder', () => {
     await pass(3000);
     expect(confettiPieces()).toBe(0);
     tap('Add 250 ML');
-    expect(screen.getByText('1250 mL')).toBeTruthy();
+    expect(screen.getByText('1250 mL')).toBeOnTheScreen();
     expect(barLevel()).toBe(100);
     expect(confettiPieces()).toBeGreaterThan(0);
     expect(stored(app)).toEqual({ yourgoal: undefined, yourdrunk: 1250, waterDrinkPercentage: 100 });
@@ -66,7 +66,7 @@ describe('WaterReminder', () => {
   it('raising the goal over 1000 mL drunk drops the bar to 80 % and stores goal and level', async () => {
     const app = await open({ yourgoal: '1000', yourdrunk: '1000', waterDrinkPercentage: '100' });
     tap('Raise goal');
-    expect(screen.getByText('1250 mL')).toBeTruthy();
+    expect(screen.getByText('1250 mL')).toBeOnTheScreen();
     expect(barLevel()).toBe(80);
     expect(stored(app)).toEqual({ yourgoal: 1250, yourdrunk: 1000, waterDrinkPercentage: 80 });
   });
@@ -74,18 +74,18 @@ describe('WaterReminder', () => {
   it('the minus icon goes at 250 and the plus icon at 4000', async () => {
     await open({ yourgoal: '500' });
     tap('Lower goal');
-    expect(screen.getByText('250 mL')).toBeTruthy();
-    expect(screen.queryByLabelText('Lower goal')).toBeNull();
+    expect(screen.getByText('250 mL')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Lower goal')).not.toBeOnTheScreen();
     tap('Raise goal', 15);
-    expect(screen.getByText('4000 mL')).toBeTruthy();
-    expect(screen.queryByLabelText('Raise goal')).toBeNull();
-    expect(screen.getByLabelText('Lower goal')).toBeTruthy();
+    expect(screen.getByText('4000 mL')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Raise goal')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Lower goal')).toBeOnTheScreen();
   });
 
   it('removing more than was drunk leaves 0 mL, an empty bar and grey buttons', async () => {
     const app = await open({ yourdrunk: '250', waterDrinkPercentage: '25' });
     tap('Remove 500 ML');
-    expect(screen.getByText('0 mL')).toBeTruthy();
+    expect(screen.getByText('0 mL')).toBeOnTheScreen();
     expect(barLevel()).toBe(0);
     expect(removeDisabled()).toBe(true);
     expect(stored(app)).toEqual({ yourgoal: undefined, yourdrunk: 0, waterDrinkPercentage: 0 });
@@ -93,15 +93,15 @@ describe('WaterReminder', () => {
 
   it('shows what is stored on reopening, the level as stored', async () => {
     await open({ yourgoal: '1500', yourdrunk: '750', waterDrinkPercentage: '20' });
-    expect(screen.getByText('1500 mL')).toBeTruthy();
-    expect(screen.getByText('750 mL')).toBeTruthy();
+    expect(screen.getByText('1500 mL')).toBeOnTheScreen();
+    expect(screen.getByText('750 mL')).toBeOnTheScreen();
     expect(barLevel()).toBe(20);
   });
 
   it('unreadable values show the defaults and are kept until the user changes them', async () => {
     const app = await open({ yourgoal: '0', yourdrunk: '"lots"', waterDrinkPercentage: '250' });
-    expect(screen.getByText('1000 mL')).toBeTruthy();
-    expect(screen.getByText('0 mL')).toBeTruthy();
+    expect(screen.getByText('1000 mL')).toBeOnTheScreen();
+    expect(screen.getByText('0 mL')).toBeOnTheScreen();
     expect(barLevel()).toBe(0);
     expect(waterWrites(app)).toEqual([]);
     tap('Add 500 ML');
@@ -113,10 +113,10 @@ describe('WaterReminder', () => {
     await open();
     press('Manage Reminders');
     await flush();
-    expect(screen.getByText('Add')).toBeTruthy();
+    expect(screen.getByText('Add')).toBeOnTheScreen();
     screen.unmount();
     await open({}, 'android');
-    expect(screen.queryByText('Manage Reminders')).toBeNull();
+    expect(screen.queryByText('Manage Reminders')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -126,7 +126,7 @@ describe('WaterReminder', () => {
     const app = await open();
     goBack(app);
     await flush();
-    expect(screen.queryByText('Your Goal')).toBeNull();
-    expect(screen.getByText('LUMORA')).toBeTruthy();
+    expect(screen.queryByText('Your Goal')).not.toBeOnTheScreen();
+    expect(screen.getByText('LUMORA')).toBeOnTheScreen();
   });
 });
