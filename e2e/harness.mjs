@@ -102,7 +102,7 @@ export async function startHarness({ root = join(here, '..', 'dist-e2e') } = {})
 }
 
 // Runs in the page before the app: records speech, tones and notifications, and seeds storage once.
-function pageFakes({ stored, voice }) {
+function pageFakes({ stored, voice, notificationPermission }) {
   const spoken = [];
   window.__spoken = spoken;
   // Tones through the real Web Audio API, each noted with its pitch and length in seconds.
@@ -159,8 +159,8 @@ function pageFakes({ stored, voice }) {
   const shown = [];
   window.__notifications = shown;
   class FakeNotification {
-    static permission = 'granted';
-    static requestPermission = async () => 'granted';
+    static permission = notificationPermission;
+    static requestPermission = async () => notificationPermission;
     constructor(title, options) {
       shown.push({ title, body: options?.body });
     }
@@ -178,17 +178,17 @@ function pageFakes({ stored, voice }) {
  * Opens the app in a new context. `stored` seeds storage before the first load (not on reloads);
  * `time` installs the clock at that instant before the page loads; `os: 'android'` adds ?platform=android;
  * `remote: false` cuts the page off from the remote configuration server; `voice: false` takes the
- * speech engine away.
+ * speech engine away; `notificationPermission` is the browser's answer to notifications.
  * @param {{ browser: import('playwright-core').Browser, baseUrl: string, opened?: object[] }} harness
- * @param {{ stored?: Record<string, string>, time?: number | string | Date, os?: 'ios' | 'android', remote?: boolean, voice?: boolean, viewport?: { width: number, height: number } }} [options]
+ * @param {{ stored?: Record<string, string>, time?: number | string | Date, os?: 'ios' | 'android', remote?: boolean, voice?: boolean, viewport?: { width: number, height: number }, notificationPermission?: 'granted' | 'denied' | 'default' }} [options]
  */
 export async function openApp(
   harness,
-  { stored = {}, time, os, remote = true, voice = true, viewport } = {},
+  { stored = {}, time, os, remote = true, voice = true, viewport, notificationPermission = 'granted' } = {},
 ) {
   const context = await harness.browser.newContext({ viewport: viewport ?? { width: 412, height: 860 } });
   await context.grantPermissions(['notifications'], { origin: harness.baseUrl }).catch(() => undefined);
-  await context.addInitScript(pageFakes, { stored, voice });
+  await context.addInitScript(pageFakes, { stored, voice, notificationPermission });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -104,7 +104,7 @@ describe('reminders', () => {
     assert.deepEqual(await app.notifications(), []);
 
     await page.clock.runFor(6 * MINUTE);
-    assert.deepEqual(await app.notifications(), [{ title: '', body: 'Water Reminder' }]);
+    assert.deepEqual(await app.notifications(), [{ title: 'Lumora', body: 'Water Reminder' }]);
     await page.clock.runFor(DAY);
     assert.equal((await app.notifications()).length, 2);
     assert.deepEqual(app.errors, []);
@@ -117,7 +117,7 @@ describe('reminders', () => {
     await page.getByText('All reminders', { exact: true }).waitFor();
     await addReminder(page, { time: '10:02', repeat: 'Once', message: 'Stretch' });
     await page.clock.runFor(3 * MINUTE);
-    assert.deepEqual(await app.notifications(), [{ title: '', body: 'Stretch' }]);
+    assert.deepEqual(await app.notifications(), [{ title: 'Lumora', body: 'Stretch' }]);
     await page.clock.runFor(DAY);
     assert.equal((await app.notifications()).length, 1);
 
@@ -137,7 +137,36 @@ describe('reminders', () => {
     await addReminder(page, { time: '10:06', message: 'second' });
     await page.getByRole('switch', { name: 'Reminder 10:05 AM' }).click();
     await page.clock.runFor(10 * MINUTE);
-    assert.deepEqual(await app.notifications(), [{ title: '', body: 'second' }]);
+    assert.deepEqual(await app.notifications(), [{ title: 'Lumora', body: 'second' }]);
+  });
+
+  it('a reminder saved before a reload fires at its time on the home menu', async () => {
+    app = await openApp(harness, { time: START });
+    const { page } = app;
+    await openFromDrawer(page, 'All Reminders');
+    await addReminder(page, { time: '10:05', message: 'Stretch' });
+    await page.reload();
+    await page.getByText('LUMORA').waitFor();
+    await page.clock.runFor(6 * MINUTE);
+    assert.deepEqual(await app.notifications(), [{ title: 'Lumora', body: 'Stretch' }]);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('with notifications refused, saving says they are blocked and the screen keeps saying it', async () => {
+    const blocked = 'Notifications are blocked: allow them in your settings';
+    app = await openApp(harness, { time: START, notificationPermission: 'denied' });
+    const { page } = app;
+    await openFromDrawer(page, 'Water Reminder');
+    await page.getByText('Manage Reminders').click();
+    await page.getByRole('alert').filter({ hasText: blocked }).waitFor();
+    await addReminder(page, { time: '10:05' });
+    assert.equal(await page.getByText(blocked).count(), 2);
+    assert.equal(await page.getByText('Alarm Set').count(), 0);
+    const row = page.getByRole('switch', { name: 'Reminder 10:05 AM' });
+    assert.equal(await row.getAttribute('aria-checked'), 'true');
+    assert.equal(JSON.parse((await app.storage()).WaterReminders).length, 1);
+    await page.clock.runFor(6 * MINUTE);
+    assert.deepEqual(await app.notifications(), []);
   });
 
   it('only iOS leads to the reminder screens', async () => {

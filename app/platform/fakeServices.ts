@@ -7,7 +7,7 @@ import type { PlatformName } from './identity/types';
 import { createFakeKeepAwake } from './keepAwake/fake';
 import { createFakeKeyValueStore } from './keyValue/fake';
 import { createFakeLinks } from './links/fake';
-import { createFakeNotifications } from './notifications/fake';
+import { createFakeNotifications, type FakeNotificationOptions } from './notifications/fake';
 import { createFakeRemoteConfig } from './remoteConfig/fake';
 import { createFakeShareSheet } from './share/fake';
 import { createFakeSpeech } from './speech/fake';
@@ -20,16 +20,22 @@ export interface FakeServiceOptions {
   os?: PlatformName;
   /** What the fake speech engine reports; a working voice by default. */
   voice?: VoiceStatus;
+  notifications?: FakeNotificationOptions;
 }
 
 /** Recording fakes of every device service, for tests. */
-export function createFakeServices({ stored = {}, os = 'ios', voice }: FakeServiceOptions = {}) {
+export function createFakeServices({
+  stored = {},
+  os = 'ios',
+  voice,
+  notifications,
+}: FakeServiceOptions = {}) {
   return {
     storage: createFakeKeyValueStore(stored),
     speech: createFakeSpeech(voice),
     tones: createFakeTones(),
     keepAwake: createFakeKeepAwake(),
-    notifications: createFakeNotifications(),
+    notifications: createFakeNotifications(notifications),
     remoteConfig: createFakeRemoteConfig(),
     dialogs: createFakeDialogs(),
     share: createFakeShareSheet(),

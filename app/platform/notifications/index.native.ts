@@ -12,10 +12,18 @@ ExpoNotifications.setNotificationHandler({
 });
 
 export const notifications = {
+  firesInPage: false,
   async requestPermission() {
     try {
       const { granted } = await ExpoNotifications.requestPermissionsAsync();
       return granted;
+    } catch {
+      return false;
+    }
+  },
+  async hasPermission() {
+    try {
+      return (await ExpoNotifications.getPermissionsAsync()).granted;
     } catch {
       return false;
     }
@@ -33,7 +41,7 @@ export const notifications = {
       // iOS has no channels.
     }
   },
-  async schedule({ title, body, date, repeatsDaily, channelId }) {
+  async schedule({ id, title, body, date, repeatsDaily, channelId }) {
     const trigger: ExpoNotifications.NotificationTriggerInput = repeatsDaily
       ? {
           type: ExpoNotifications.SchedulableTriggerInputTypes.DAILY,
@@ -43,10 +51,25 @@ export const notifications = {
         }
       : { type: ExpoNotifications.SchedulableTriggerInputTypes.DATE, date, channelId };
     try {
-      return await ExpoNotifications.scheduleNotificationAsync({ content: { title, body }, trigger });
+      return await ExpoNotifications.scheduleNotificationAsync({
+        identifier: id,
+        content: { title, body },
+        trigger,
+      });
     } catch {
       return null;
     }
+  },
+  async scheduledIds() {
+    try {
+      const requests = await ExpoNotifications.getAllScheduledNotificationsAsync();
+      return requests.map((request) => request.identifier);
+    } catch {
+      return [];
+    }
+  },
+  async cancel(id) {
+    await ExpoNotifications.cancelScheduledNotificationAsync(id).catch(() => undefined);
   },
   async cancelAll() {
     await ExpoNotifications.cancelAllScheduledNotificationsAsync().catch(() => undefined);

@@ -28,6 +28,18 @@ export function createTimerScheduler(host: TimerHost, show: (n: LocalNotificatio
   const timers = new Map<string, unknown>();
   let counter = 0;
 
+  function fire(notification: LocalNotification) {
+    if (!notification.skipIf) return show(notification);
+    // A check that fails must not swallow the reminder.
+    notification
+      .skipIf()
+      .catch(() => false)
+      .then((skip) => {
+        if (!skip) show(notification);
+      })
+      .catch(() => undefined);
+  }
+
   function arm(id: string, notification: LocalNotification, at: number) {
     const wait = Math.max(0, at - host.now());
     timers.set(
@@ -35,7 +47,7 @@ export function createTimerScheduler(host: TimerHost, show: (n: LocalNotificatio
       host.setTimeout(
         () => {
           if (wait > MAX_WAIT_MS) return arm(id, notification, at);
-          show(notification);
+          fire(notification);
           const again = notification.repeatsDaily ? nextFireTime(notification, host.now() + 1000) : null;
           if (again === null) timers.delete(id);
           else arm(id, notification, again);
@@ -45,15 +57,24 @@ export function createTimerScheduler(host: TimerHost, show: (n: LocalNotificatio
     );
   }
 
+  function cancel(id: string) {
+    if (!timers.has(id)) return;
+    host.clearTimeout(timers.get(id));
+    timers.delete(id);
+  }
+
   return {
     schedule(notification: LocalNotification): string | null {
       const at = nextFireTime(notification, host.now());
       if (at === null) return null;
       counter += 1;
-      const id = `web-${counter}`;
+      const id = notification.id ?? `web-${counter}`;
+      cancel(id);
       arm(id, notification, at);
       return id;
     },
+    scheduledIds: () => [...timers.keys()],
+    cancel,
     cancelAll() {
       timers.forEach((handle) => host.clearTimeout(handle));
       timers.clear();

@@ -5,13 +5,14 @@ import { AppLinks } from '../AppLinks';
 import { updatePromptFor } from '../core/remoteTree';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { loadScreens } from '../navigation/lazyScreens';
+import { rearmReminders } from '../reminderScheduling';
 import { useServices } from '../ServicesContext';
 import { useAppDispatch } from '../store/hooks';
 import { APPVERSION } from '../theme/themes';
 import { loadFirebaseData, markLaunch, restoreFavourites } from './startUp';
 import { UpdateDialog } from './UpdateDialog';
 
-/** The root component's start-up duties: remote tree, favourites, splash, update prompt. */
+/** The root component's start-up duties: remote tree, favourites, reminders, splash, update prompt. */
 export function AdsRouter() {
   const services = useServices();
   const dispatch = useAppDispatch();
@@ -27,6 +28,7 @@ export function AdsRouter() {
     void markLaunch(services);
     loadFirebaseData(services, dispatch);
     void restoreFavourites(services, dispatch);
+    void rearmReminders(services);
     splash.hide();
     let stopUpdates = () => undefined as unknown;
     try {

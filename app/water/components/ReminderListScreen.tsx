@@ -11,7 +11,7 @@ import type { ReminderRecord } from '../core/reminderRecord';
 import { ReminderNote } from './ReminderNote';
 import { ReminderPopup, type PopupFields, type RepeatChoice } from './ReminderPopup';
 import { ReminderRow } from './ReminderRow';
-import { useReminderLists } from './useReminderLists';
+import { NOTIFICATIONS_BLOCKED, useReminderLists } from './useReminderLists';
 
 const freshPopup = (): PopupFields => ({
   time: new Date().toISOString(),
@@ -64,7 +64,7 @@ export function ReminderListScreen({ screen, title }: { screen: ReminderScreen; 
       reminders.add(draft());
     }
     setPopupOpen(false);
-    dialogs.toast('Alarm Set');
+    reminders.confirmSaved();
   };
   const deleteAlarm = () => {
     if (!editItem) return;
@@ -88,6 +88,11 @@ export function ReminderListScreen({ screen, title }: { screen: ReminderScreen; 
           />
         ))}
       </ScrollView>
+      {reminders.blocked ? (
+        <Text style={styles.blocked} accessibilityRole="alert">
+          {NOTIFICATIONS_BLOCKED}
+        </Text>
+      ) : null}
       {reminders.loaded ? (
         <Pressable onPress={onTouch} accessibilityRole="button" style={styles.add}>
           <Text style={styles.addText}>Add</Text>
@@ -119,6 +124,13 @@ const styles = StyleSheet.create({
     paddingVertical: vh(0.015),
     borderRadius: vh(0.03),
     backgroundColor: colors.navbar,
+  },
+  blocked: {
+    color: colors.red,
+    fontSize: vw(0.038),
+    textAlign: 'center',
+    marginTop: vh(0.01),
+    marginHorizontal: vw(0.06),
   },
   addText: { color: '#fff', fontSize: vw(0.05), fontWeight: 'bold' },
 });

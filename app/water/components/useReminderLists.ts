@@ -21,20 +21,23 @@ import {
   type RuleContext,
 } from '../core/reminderLists';
 
+export const NOTIFICATIONS_BLOCKED = 'Notifications are blocked: allow them in your settings';
+
 const sortByTime = (list: ReminderRecord[]) => AppLinks.getInstance().notificationssSorting(list);
 const rules = (): RuleContext => ({ now: Date.now(), sort: sortByTime });
 
 /**
  * Both reminder lists of one screen: loaded and cleaned up at mount, then changed by the user. The
- * scheduler's work runs in order, one change after the other, so a quick second tap cannot have its
- * notifications withdrawn by the first one's "cancel all".
+ * scheduler's work is queued, so a quick second tap cannot have its notifications withdrawn by the
+ * first one's "cancel all".
  */
 export function useReminderLists(screen: ReminderScreen) {
-  const { storage, notifications, identity } = useServices();
+  const { storage, notifications, identity, appState, dialogs } = useServices();
   const [lists, setLists] = useState<ReminderLists>(emptyLists);
   const [loaded, setLoaded] = useState(false);
+  // Said only once the answer is known; a reminder that cannot fire must not pass for one that will.
+  const [blocked, setBlocked] = useState(false);
   const latest = useRef(lists);
-  const scheduling = useRef<Promise<void>>(Promise.resolve());
 
   const apply = useCallback(
     (change: ReminderChange) => {
@@ -42,16 +45,29 @@ export function useReminderLists(screen: ReminderScreen) {
       setLists(change.lists);
       for (const key of change.write)
         writeKey(storage, key, key === 'WaterReminders' ? change.lists.water : change.lists.all);
-      scheduling.current = scheduling.current
-        .then(() => runSchedule(notifications, change))
-        .catch(() => undefined);
+      void runSchedule(notifications, change);
     },
     [storage, notifications],
   );
 
+  const checkPermission = useCallback(async () => {
+    const granted = await notifications.hasPermission().catch(() => false);
+    setBlocked(!granted);
+    return granted;
+  }, [notifications]);
+
   useEffect(() => {
     let mounted = true;
-    if (screen === 'all' || identity.os === 'ios') notifications.requestPermission().catch(() => false);
+    const asked =
+      screen === 'all' || identity.os === 'ios' ? notifications.requestPermission() : Promise.resolve();
+    void asked
+      .catch(() => false)
+      .then(() => mounted && checkPermission())
+      .catch(() => undefined);
+    // The user may come back from the settings having allowed them.
+    const stopWatching = appState.subscribe((status) => {
+      if (status === 'active') void checkPermission();
+    });
     void (async () => {
       const water = await readKey(storage, 'WaterReminders');
       const all = await readKey(storage, 'AllReminders');
@@ -61,11 +77,19 @@ export function useReminderLists(screen: ReminderScreen) {
     })();
     return () => {
       mounted = false;
+      stopWatching();
     };
-  }, [screen, storage, notifications, identity, apply]);
+  }, [screen, storage, notifications, identity, appState, apply, checkPermission]);
+
+  /** "Alarm Set", unless the reminder was saved where nothing can fire it. */
+  const confirmSaved = () => {
+    void checkPermission().then((granted) => dialogs.toast(granted ? 'Alarm Set' : NOTIFICATIONS_BLOCKED));
+  };
 
   return {
     lists,
+    blocked,
+    confirmSaved,
     /** Changes wait for the stored lists: made earlier, they would be lost when the reads arrive. */
     loaded,
     add(draft: ReminderDraft) {

@@ -2,6 +2,8 @@ import type { ReminderRecord } from './reminderRecord';
 
 /** What is handed to the notification scheduler for one reminder. */
 export interface ReminderNotification {
+  /** The reminder's own id: scheduling it again replaces it. */
+  id: string;
   title: string;
   body: string;
   date: Date;
@@ -62,6 +64,7 @@ export function notificationFor(record: ReminderRecord, now: number): ReminderNo
   const at = nextFireTime(record, now);
   if (at === null) return null;
   return {
+    id: record.id,
     // No title of our own: the system shows the app's name.
     title: '',
     body: record.msg === '' ? defaultMessage(record) : record.msg,

@@ -30,8 +30,8 @@ const stores = (water: ReminderRecord[], all: ReminderRecord[] = water) => ({
   WaterReminders: JSON.stringify(water),
   AllReminders: JSON.stringify(all),
 });
-const open = (stored: Record<string, string> = {}, os: 'ios' | 'android' = 'ios') =>
-  openWaterReminders({ stored, os });
+const open = (stored: Record<string, string> = {}, os: 'ios' | 'android' = 'ios', granted = true) =>
+  openWaterReminders({ stored, os, notifications: { granted } });
 
 const lists = (app: TestApp) => ({
   water: storedJson(app, 'WaterReminders') as ReminderRecord[] | undefined,
@@ -258,6 +258,27 @@ describe('ReminderNotifications', () => {
     const app = await open(stores([reminder('11111')], [{ id: 5 } as never, reminder('11111')]));
     expect(switchOf('08:00 AM')).toBeOnTheScreen();
     expect(scheduled(app).map((n) => n.channelId)).toEqual(['11111']);
+  });
+
+  it('with notifications refused, a saved reminder says so, and the screen says it until they are allowed', async () => {
+    const blocked = 'Notifications are blocked: allow them in your settings';
+    const app = await open({}, 'ios', false);
+    expect(app.services.notifications.permissionRequests).toBe(1);
+    expect(screen.getByText(blocked)).toBeTruthy();
+    press('Add');
+    pickTime(21, 5);
+    await save();
+    expect(app.services.dialogs.toasts).toEqual([blocked]);
+    expect(switchOf('09:05 PM').props.accessibilityState.checked).toBe(true);
+    expect(lists(app).water).toHaveLength(1);
+
+    app.services.notifications.granted = true;
+    act(() => app.services.appState.change('active'));
+    await flush();
+    expect(screen.queryByText(blocked)).toBeNull();
+    press('09:05 PM');
+    await save();
+    expect(app.services.dialogs.toasts).toEqual([blocked, 'Alarm Set']);
   });
 
   it('the hardware back button goes to the home menu', async () => {

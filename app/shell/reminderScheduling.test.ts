@@ -1,0 +1,79 @@
+import { createFakeServices } from '../platform/fakeServices';
+import type { ReminderRecord } from '../water/core/reminderRecord';
+import { rearmReminders } from './reminderScheduling';
+
+// Friday 10 May 2024, 10:00 local time.
+const NOW = new Date(2024, 4, 10, 10, 0);
+const at = (day: number, hour: number, minute = 0) => new Date(2024, 4, day, hour, minute);
+
+const reminder = (id: string, fields: Partial<ReminderRecord> = {}): ReminderRecord => ({
+  status: 'ON',
+  id,
+  time: at(9, 8).toISOString(),
+  formatedTime: '08:00 AM',
+  msg: '',
+  repeatType: 'repeat',
+  type: 'waterReminder',
+  ...fields,
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+});
+afterEach(() => jest.useRealTimers());
+
+const armed = (services: ReturnType<typeof createFakeServices>) =>
+  services.notifications.scheduled.map(({ id, body, date, repeatsDaily }) => ({
+    id,
+    body,
+    date,
+    repeatsDaily,
+  }));
+
+describe('arming the reminders at start', () => {
+  it('arms every "ON" reminder of both lists once, and nothing that is off or past', async () => {
+    const waterOnly = reminder('11111');
+    const general = reminder('22222', {
+      type: 'AllReminders',
+      msg: 'Stretch',
+      time: at(10, 18).toISOString(),
+    });
+    const off = reminder('33333', { status: 'OFF' });
+    const passedOnce = reminder('44444', { repeatType: 'once', time: at(10, 9).toISOString() });
+    const services = createFakeServices({
+      stored: {
+        WaterReminders: JSON.stringify([waterOnly, off]),
+        AllReminders: JSON.stringify([general, off, passedOnce]),
+      },
+    });
+    await rearmReminders(services);
+    expect(armed(services)).toEqual([
+      { id: '22222', body: 'Stretch', date: at(10, 18), repeatsDaily: true },
+      { id: '11111', body: 'Water Reminder', date: at(11, 8), repeatsDaily: true },
+    ]);
+    expect(services.notifications.cancelAllCalls).toBe(0);
+  });
+
+  it('leaves what the system still holds alone and schedules only what is missing', async () => {
+    const services = createFakeServices({
+      stored: { AllReminders: JSON.stringify([reminder('11111'), reminder('22222')]) },
+    });
+    const kept = { id: '11111', title: '', body: 'kept', date: at(11, 8), repeatsDaily: true };
+    await services.notifications.schedule(kept);
+    const schedule = jest.spyOn(services.notifications, 'schedule');
+    await rearmReminders(services);
+    expect(schedule.mock.calls.map(([request]) => request.id)).toEqual(['22222']);
+    expect(services.notifications.scheduled.map((n) => n.body)).toEqual(['kept', 'Water Reminder']);
+  });
+
+  it.each([
+    ['absent', {}],
+    ['unreadable', { WaterReminders: '{broken', AllReminders: '"nope"' }],
+  ])('with the lists %s arms nothing and changes nothing', async (_case, stored) => {
+    const services = createFakeServices({ stored });
+    await rearmReminders(services);
+    expect(services.notifications.scheduled).toEqual([]);
+    expect(services.storage.writes).toEqual([]);
+  });
+});
