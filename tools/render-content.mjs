@@ -11,12 +11,10 @@ const out = process.argv[2] ?? join(tmpdir(), 'content.svg');
 const only = process.argv[3]?.split(',');
 const {
   yogaPictureIds,
-  yogaPoseOf,
-  drawFigure,
+  framedYogaShapes,
   PICTURE_COLOURS,
   mudraPictureIds,
-  mudraHandOf,
-  drawHand,
+  framedMudraShapes,
   HAND_COLOURS,
 } = loadAppModules(
   ['Utils/Yoga_Asanas/yogaPictures.ts', 'Utils/yogaImg/mudraPictures.ts'],
@@ -47,11 +45,11 @@ const group = (ids, nameOf) => {
   return [...byName.entries()].filter(([name]) => !only || only.includes(name));
 };
 for (const [, ids] of group(yogaPictureIds(), (id) => id.split('/')[1]))
-  rows.push(ids.map((id) => [id, drawFigure(yogaPoseOf(id)), PICTURE_COLOURS]));
+  rows.push(ids.map((id) => [id, framedYogaShapes(id), PICTURE_COLOURS]));
 // Mudras have one picture each: three to a row.
 const mudras = group(mudraPictureIds(), (id) => id.split('/')[1]).flatMap(([, ids]) => ids);
 for (let i = 0; i < mudras.length; i += 3)
-  rows.push(mudras.slice(i, i + 3).map((id) => [id, drawHand(mudraHandOf(id)), HAND_COLOURS]));
+  rows.push(mudras.slice(i, i + 3).map((id) => [id, framedMudraShapes(id), HAND_COLOURS]));
 
 let body = '';
 rows.forEach((pictures, row) => {

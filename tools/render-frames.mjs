@@ -9,7 +9,7 @@ import { loadAppModules } from './dev/loadAppModules.mjs';
 
 const out = process.argv[2] ?? join(tmpdir(), 'frames.svg');
 const only = process.argv[3]?.split(',');
-const { pictureIds, poseOf, drawFigure, PICTURE_COLOURS } = loadAppModules(
+const { pictureIds, framedExerciseShapes, PICTURE_COLOURS } = loadAppModules(
   ['Utils/InnerImages/pictures.ts'],
   ['Utils/InnerImages/pictures.ts', 'Utils/InnerImages/figure.ts'],
 );
@@ -40,7 +40,7 @@ for (const frameIds of byExercise.values()) {
     body += `<text x="${x}" y="${y + 12}" font-family="sans-serif" font-size="13" fill="#fff">${id}</text>`;
     body += `<svg x="${x}" y="${y + 18}" width="${size}" height="${size}" viewBox="0 0 100 100">`;
     body += `<rect x="0" y="0" width="100" height="100" rx="8" fill="${PICTURE_COLOURS.card}"/>`;
-    body += drawFigure(poseOf(id)).map(shape).join('') + '</svg>';
+    body += framedExerciseShapes(id).map(shape).join('') + '</svg>';
   });
   row += 1;
 }

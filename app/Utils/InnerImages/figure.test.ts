@@ -11,7 +11,7 @@ import {
   type Pose,
   type Primitive,
 } from './figure';
-import { pictureExtent } from '../testing/pictureExtent';
+import { pictureExtent } from './framing';
 import { pictureIds, poseOf } from './pictures';
 
 const standing: Pose = {

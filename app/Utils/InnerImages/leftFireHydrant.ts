@@ -1,7 +1,7 @@
 import { limb, MAT_Y, type Pose } from './figure';
 
-// On all fours, seen from the right and a little from above and behind, so that the left leg
-// lifting out to the side shows above the back. Seen lengths are shortened to match that view.
+// On all fours, seen from the left and a little from above and behind. Seen lengths are
+// shortened to match that view.
 const seen = { upperLength: 0.94, lowerLength: 0.94 };
 const kneeling = limb(0, -80, { upperLength: 0.94, lowerLength: 0.88, foot: -80 });
 
@@ -15,14 +15,16 @@ const allFours: Pose = {
   head: 116,
   leftArm: limb(12, 12, seen),
   rightArm: limb(14, 14, seen),
-  leftLeg: limb(4, -80, { upperLength: 0.94, lowerLength: 0.88, foot: -80 }),
+  leftLeg: kneeling,
   rightLeg: kneeling,
 };
 
-// The bent left knee opens out to the side until the thigh is level with the hips.
+// The bent left knee opens out to the side, towards the viewer, up to the height of the hips:
+// the thigh points at the viewer and looks short, the shin stays level behind the knee.
 const lifted: Pose = {
   ...allFours,
-  leftLeg: limb(-132, -80, { upperLength: 0.7, lowerLength: 0.88, foot: -80 }),
+  leftLeg: limb(-172, -88, { upperLength: 0.5, lowerLength: 0.8, foot: -88 }),
+  behind: ['rightArm', 'rightLeg'],
 };
 
 export const leftFireHydrantFrames: Pose[] = [allFours, lifted];

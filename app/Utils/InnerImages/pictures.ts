@@ -3,7 +3,8 @@ import { bridgeFrames } from './bridge';
 import { crunchClapsFrames } from './crunchClaps';
 import { donkeyLegraisesLeftFrames } from './donkeyLegraisesLeft';
 import { donkeyLegraisesRightFrames } from './donkeyLegraisesRight';
-import type { Pose } from './figure';
+import { drawFigure, VIEW_BOX, type Pose } from './figure';
+import { framedPictures } from './framing';
 import { inclineWallPushUpFrames } from './inclineWallPushUp';
 import { leftFireHydrantFrames } from './leftFireHydrant';
 import { legFluttersFrames } from './legFlutters';
@@ -64,3 +65,21 @@ export function poseOf(id: string): Pose | undefined {
 export function pictureIds(): string[] {
   return [...registry.keys()];
 }
+
+/** The frames of the exercise that `id` belongs to, in order; undefined for an unknown id. */
+export function frameSetOf(id: string): string[] | undefined {
+  if (!registry.has(id)) return undefined;
+  const name = id.slice(0, id.lastIndexOf('/'));
+  const frames = framesByExercise[name] ?? [];
+  return frames.map((_, i) => `${name}/${i + 1}`);
+}
+
+/** An exercise frame drawn and framed with the rest of its exercise's frames. */
+export const framedExerciseShapes = framedPictures(
+  frameSetOf,
+  (id) => {
+    const pose = registry.get(id);
+    return pose ? drawFigure(pose) : [];
+  },
+  VIEW_BOX,
+);

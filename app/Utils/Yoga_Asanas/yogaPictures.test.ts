@@ -1,5 +1,5 @@
 import { drawFigure, VIEW_BOX } from '../InnerImages/figure';
-import { pictureExtent } from '../testing/pictureExtent';
+import { pictureExtent } from '../InnerImages/framing';
 import { yogaPictureIds, yogaPoseOf, yogaStageIds } from './yogaPictures';
 
 describe('yoga stage pictures', () => {

@@ -1,4 +1,5 @@
-import type { Pose } from '../InnerImages/figure';
+import { drawFigure, VIEW_BOX, type Pose } from '../InnerImages/figure';
+import { framedPictures } from '../InnerImages/framing';
 import { bhujangasanaStages } from './Bhujangasana/stages';
 import { chakrasanaStages } from './Chakrasana/stages';
 import { dhanurasanaStages } from './Dhanurasana/stages';
@@ -38,3 +39,19 @@ export function yogaPoseOf(id: string): Pose | undefined {
 export function yogaPictureIds(): string[] {
   return [...registry.keys()];
 }
+
+/** The stages of the pose that `id` belongs to, in order; undefined for an unknown id. */
+export function stageSetOf(id: string): string[] | undefined {
+  if (!registry.has(id)) return undefined;
+  return yogaStageIds(id.split('/')[1] ?? '');
+}
+
+/** A yoga stage drawn and framed with the other stages of its pose. */
+export const framedYogaShapes = framedPictures(
+  stageSetOf,
+  (id) => {
+    const pose = registry.get(id);
+    return pose ? drawFigure(pose) : [];
+  },
+  VIEW_BOX,
+);

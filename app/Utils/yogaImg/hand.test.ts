@@ -1,5 +1,5 @@
 import { digitLength, drawHand, HAND_BOX, handJoints, type Digit } from './hand';
-import { pictureExtent } from '../testing/pictureExtent';
+import { pictureExtent } from '../InnerImages/framing';
 import { mudraHandOf, mudraPictureIds } from './mudraPictures';
 
 const mudras = mudraPictureIds().map((id) => [id] as const);

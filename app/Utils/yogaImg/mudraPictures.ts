@@ -1,4 +1,5 @@
-import { foldedNail, type FingerPose, type HandPose } from './hand';
+import { framedPictures } from '../InnerImages/framing';
+import { drawHand, foldedNail, HAND_BOX, type FingerPose, type HandPose } from './hand';
 
 const straight: FingerPose = { kind: 'straight' };
 const folded: FingerPose = { kind: 'folded' };
@@ -64,3 +65,13 @@ export function mudraHandOf(id: string): HandPose | undefined {
 export function mudraPictureIds(): string[] {
   return Object.keys(hands);
 }
+
+/** A mudra's hand, framed on its own. */
+export const framedMudraShapes = framedPictures(
+  (id) => (mudraHandOf(id) ? [id] : undefined),
+  (id) => {
+    const hand = mudraHandOf(id);
+    return hand ? drawHand(hand) : [];
+  },
+  HAND_BOX,
+);

@@ -1,23 +1,15 @@
 import type { PictureDrawing } from '../../Utils/InnerImages/drawing';
-import { drawFigure, PICTURE_COLOURS } from '../../Utils/InnerImages/figure';
-import { drawHand, HAND_COLOURS } from '../../Utils/yogaImg/hand';
-import { mudraHandOf } from '../../Utils/yogaImg/mudraPictures';
-import { yogaPoseOf } from '../../Utils/Yoga_Asanas/yogaPictures';
-
-// Pictures never change at run time, so each is worked out once.
-const drawn = new Map<string, PictureDrawing>();
+import { PICTURE_COLOURS } from '../../Utils/InnerImages/figure';
+import { HAND_COLOURS } from '../../Utils/yogaImg/hand';
+import { framedMudraShapes } from '../../Utils/yogaImg/mudraPictures';
+import { framedYogaShapes } from '../../Utils/Yoga_Asanas/yogaPictures';
 
 /** A yoga stage ("yoga/vajrasana/1") or a mudra ("mudra/gyan"); undefined for an unknown id. */
 export function contentDrawing(id: string): PictureDrawing | undefined {
-  const known = drawn.get(id);
-  if (known) return known;
-  const pose = yogaPoseOf(id);
-  const hand = pose ? undefined : mudraHandOf(id);
-  let drawing: PictureDrawing | undefined;
-  if (pose) drawing = { shapes: drawFigure(pose), colours: PICTURE_COLOURS };
-  else if (hand) drawing = { shapes: drawHand(hand), colours: HAND_COLOURS };
-  if (drawing) drawn.set(id, drawing);
-  return drawing;
+  const stage = framedYogaShapes(id);
+  if (stage) return { shapes: stage, colours: PICTURE_COLOURS };
+  const hand = framedMudraShapes(id);
+  return hand && { shapes: hand, colours: HAND_COLOURS };
 }
 
 /** What a screen reader says for the picture on show: the stage too when there are several. */

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import type { PictureDrawing } from '../../Utils/InnerImages/drawing';
-import { drawFigure, PICTURE_COLOURS } from '../../Utils/InnerImages/figure';
-import { poseOf } from '../../Utils/InnerImages/pictures';
+import { PICTURE_COLOURS } from '../../Utils/InnerImages/figure';
+import { framedExerciseShapes } from '../../Utils/InnerImages/pictures';
 import { DrawingCard } from './DrawingCard';
 
 export interface FigurePictureProps {
@@ -12,17 +12,9 @@ export interface FigurePictureProps {
   accessibilityLabel?: string;
 }
 
-// Poses never change at run time, so each picture is worked out once.
-const drawn = new Map<string, PictureDrawing>();
-
 function drawingOf(picture: string): PictureDrawing | undefined {
-  const known = drawn.get(picture);
-  if (known) return known;
-  const pose = poseOf(picture);
-  if (!pose) return undefined;
-  const drawing = { shapes: drawFigure(pose), colours: PICTURE_COLOURS };
-  drawn.set(picture, drawing);
-  return drawing;
+  const shapes = framedExerciseShapes(picture);
+  return shapes && { shapes, colours: PICTURE_COLOURS };
 }
 
 /** One exercise picture. */

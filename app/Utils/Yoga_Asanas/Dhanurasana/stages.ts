@@ -31,16 +31,16 @@ const holdAnkles: Pose = {
   rightLeg: limb(-92, 137, { foot: -133 }),
 };
 
-// Kicking into the hands lifts chest and thighs: the body bends like a bow on the belly.
+// Kicking into the hands lifts chest and thighs: the body bends like a bow, resting on the belly.
 const bow: Pose = {
   ...holdAnkles,
-  torso: 118,
-  chest: 135,
-  head: 145,
-  leftArm: limb(-116, -116),
-  rightArm: limb(-116, -116),
-  leftLeg: limb(-120, 152, { foot: -125 }),
-  rightLeg: limb(-118, 154, { foot: -123 }),
+  torso: 98,
+  chest: 130,
+  head: 140,
+  leftArm: limb(-113, -113),
+  rightArm: limb(-114, -114),
+  leftLeg: limb(-108, 140, { foot: -130 }),
+  rightLeg: limb(-107, 141, { foot: -129 }),
 };
 
 export const dhanurasanaStages: Pose[] = [prone, kneesBent, holdAnkles, bow];

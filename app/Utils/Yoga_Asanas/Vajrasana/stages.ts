@@ -13,14 +13,15 @@ const kneeling: Pose = {
   rightLeg: limb(2, -88, { foot: -90 }),
 };
 
-// Sitting back on the heels, back straight, palms resting on the thighs.
+// Sitting back on the heels: knees on the floor in front, shins flat beneath the thighs, the
+// feet stretched out behind; back straight, palms resting on the knees.
 const onHeels: Pose = {
   ...kneeling,
   root: { x: 40, y: 0 },
-  leftArm: limb(20, 80),
-  rightArm: limb(22, 82),
-  leftLeg: limb(90, -90, { foot: -90 }),
-  rightLeg: limb(92, -88, { foot: -90 }),
+  leftArm: limb(22, 70),
+  rightArm: limb(24, 72),
+  leftLeg: limb(74, -90, { foot: -90 }),
+  rightLeg: limb(75, -89, { foot: -90 }),
 };
 
 export const vajrasanaStages: Pose[] = [kneeling, onHeels];
