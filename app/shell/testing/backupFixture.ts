@@ -1,4 +1,15 @@
+import type { ReminderRecord } from '../../water/core/reminderRecord';
 import type { BackupData } from '../core/storedKeys';
+
+const drink: ReminderRecord = {
+  status: 'ON',
+  id: '20000',
+  time: '2026-12-01T08:30:00.000Z',
+  formatedTime: '08:30 AM',
+  msg: 'Drink',
+  repeatType: 'repeat',
+  type: 'waterReminder',
+};
 
 /** One value for every key a backup carries, in the shapes the app stores. */
 export const fullBackup: Required<BackupData> = {
@@ -24,27 +35,9 @@ export const fullBackup: Required<BackupData> = {
   yourgoal: 1500,
   yourdrunk: 750,
   waterDrinkPercentage: 50,
-  WaterReminders: [
-    {
-      status: 'ON',
-      id: '20000',
-      time: '2026-12-01T08:30:00.000Z',
-      formatedTime: '08:30 AM',
-      msg: 'Drink',
-      repeatType: 'repeat',
-      type: 'waterReminder',
-    },
-  ],
+  WaterReminders: [drink],
   AllReminders: [
-    {
-      status: 'ON',
-      id: '20000',
-      time: '2026-12-01T08:30:00.000Z',
-      formatedTime: '08:30 AM',
-      msg: 'Drink',
-      repeatType: 'repeat',
-      type: 'waterReminder',
-    },
+    drink,
     {
       status: 'OFF',
       id: '30000',
