@@ -178,15 +178,29 @@ function pageFakes({ stored, voice, notificationPermission }) {
  * Opens the app in a new context. `stored` seeds storage before the first load (not on reloads);
  * `time` installs the clock at that instant before the page loads; `os: 'android'` adds ?platform=android;
  * `remote: false` cuts the page off from the remote configuration server; `voice: false` takes the
- * speech engine away; `notificationPermission` is the browser's answer to notifications.
+ * speech engine away; `notificationPermission` is the browser's answer to notifications;
+ * `serviceWorkers: 'allow'` lets the app's service worker register.
  * @param {{ browser: import('playwright-core').Browser, baseUrl: string, opened?: object[] }} harness
- * @param {{ stored?: Record<string, string>, time?: number | string | Date, os?: 'ios' | 'android', remote?: boolean, voice?: boolean, viewport?: { width: number, height: number }, notificationPermission?: 'granted' | 'denied' | 'default' }} [options]
+ * @param {{ stored?: Record<string, string>, time?: number | string | Date, os?: 'ios' | 'android', remote?: boolean, voice?: boolean, viewport?: { width: number, height: number }, notificationPermission?: 'granted' | 'denied' | 'default', serviceWorkers?: 'allow' | 'block' }} [options]
  */
 export async function openApp(
   harness,
-  { stored = {}, time, os, remote = true, voice = true, viewport, notificationPermission = 'granted' } = {},
+  {
+    stored = {},
+    time,
+    os,
+    remote = true,
+    voice = true,
+    viewport,
+    notificationPermission = 'granted',
+    serviceWorkers = 'block',
+  } = {},
 ) {
-  const context = await harness.browser.newContext({ viewport: viewport ?? { width: 412, height: 860 } });
+  // The offline tests let the service worker in; elsewhere it would only slow the page down.
+  const context = await harness.browser.newContext({
+    viewport: viewport ?? { width: 412, height: 860 },
+    serviceWorkers,
+  });
   await context.grantPermissions(['notifications'], { origin: harness.baseUrl }).catch(() => undefined);
   await context.addInitScript(pageFakes, { stored, voice, notificationPermission });
   const page = await context.newPage();
@@ -196,6 +210,8 @@ export async function openApp(
   if (time !== undefined) await page.clock.install({ time });
   await page.goto(harness.baseUrl + (os === 'android' ? '?platform=android' : ''));
   await page.getByText('LUMORA').waitFor();
+  // The page opens on a drawn copy of the home screen: wait until the app has replaced it.
+  await page.locator('[data-predrawn]').waitFor({ state: 'detached' });
   const app = {
     page,
     context,

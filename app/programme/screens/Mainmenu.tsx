@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isDietOn } from '../../shell/core/remoteTree';
@@ -37,6 +38,12 @@ export function Mainmenu() {
     const route = routeForCategory(category);
     navigation.navigate(route, { category });
   };
+
+  useEffect(() => {
+    // A tile tapped on the start screen, before the app could answer, opens now.
+    const category = services.splash.takeStartTap(menuTiles(false));
+    if (category) navigation.navigate(routeForCategory(category), { category });
+  }, [services, navigation]);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackArrowIcon, LikeIcon, MenuIcon } from '../components/icons';
-import { useOpenLikeLink } from '../ServicesContext';
+import { useOpenLikeLink, useServices } from '../ServicesContext';
 import { colors, vh, vw } from '../theme/themes';
 import { useDrawer } from './DrawerContext';
 
@@ -10,6 +11,13 @@ export function HomeHeader() {
   const drawer = useDrawer();
   const open = drawer.isOpen;
   const openLikeLink = useOpenLikeLink();
+  const { splash } = useServices();
+  const { open: openDrawer } = drawer;
+
+  useEffect(() => {
+    // The menu button tapped on the start screen, before the app could answer, opens the drawer now.
+    if (splash.takeStartTap(['Menu'])) openDrawer();
+  }, [splash, openDrawer]);
   return (
     <View style={styles.bar}>
       <Pressable

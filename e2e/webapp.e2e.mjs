@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { harnessForFile } from './harness.mjs';
+
+const harness = harnessForFile();
+const TILES = ["30 DAY'S WORKOUTS", 'YOGA', 'MUDRAS'];
+const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+/** A fresh page; the app's entry script waits until `release` is called. */
+async function openHeldBack({ viewport = { width: 412, height: 860 } } = {}) {
+  const context = await harness.browser.newContext({ viewport, serviceWorkers: 'block' });
+  harness.opened.push({ close: () => context.close(), errors: [] });
+  let release = () => {};
+  const held = new Promise((resolve) => (release = resolve));
+  const page = await context.newPage();
+  await page.route(ENTRY_SCRIPT, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const messages = [];
+  const errors = [];
+  page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => errors.push(error));
+  await page.addInitScript(() => {
+    window.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of /** @type {any[]} */ (list.getEntries()))
+        if (!entry.hadRecentInput) window.__shift += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto(harness.baseUrl, { waitUntil: 'commit' });
+  return { page, release, messages, errors };
+}
+
+/** Where each of the home screen's parts lies on the page. */
+const layoutOf = (page) =>
+  page.evaluate((labels) => {
+    const find = (test) => [...document.querySelectorAll('#root *')].find(test);
+    const parts = [
+      find((el) => el.childElementCount === 0 && el.textContent === 'LUMORA'),
+      ...['Menu', 'Like', ...labels].map((label) => find((el) => el.getAttribute('aria-label') === label)),
+    ];
+    return parts.map((el) => {
+      if (!el) return null;
+      const { x, y, width, height } = el.getBoundingClientRect();
+      return [x, y, width, height].map(Math.round);
+    });
+  }, TILES);
+
+describe('drawn home screen', () => {
+  it('is in index.html with the header and the tiles', async () => {
+    const html = await (await fetch(harness.baseUrl)).text();
+    assert.match(html, /<div id="root"><div data-predrawn[^>]*>/);
+    assert.match(html, />LUMORA</);
+    for (const label of [...TILES, 'Menu', 'Like']) assert.ok(html.includes(`aria-label="${label}"`), label);
+  });
+
+  for (const viewport of [
+    { width: 412, height: 860 },
+    { width: 1280, height: 720 },
+  ]) {
+    it(`shows before the app runs and is replaced without a shift (${viewport.width}×${viewport.height})`, async () => {
+      const { page, release, messages, errors } = await openHeldBack({ viewport });
+      await page.getByText('LUMORA', { exact: true }).waitFor();
+      for (const label of TILES) await page.getByLabel(label, { exact: true }).waitFor();
+      assert.ok(await page.locator('[data-predrawn]').count(), 'the app has not started yet');
+      const drawn = await layoutOf(page);
+      release();
+      await page.locator('[data-predrawn]').waitFor({ state: 'detached' });
+      await page.getByLabel('DIET', { exact: true }).waitFor();
+      assert.deepEqual(await layoutOf(page), drawn);
+      assert.ok((await page.evaluate(() => window.__shift)) < 0.02);
+      assert.equal(await page.locator('#predraw-style').count(), 0);
+      assert.deepEqual(errors, []);
+      assert.deepEqual(
+        messages.filter((text) => /hydrat|did not match/i.test(text)),
+        [],
+      );
+    });
+  }
+
+  it('answers a tile tapped before the app started, showing it pressed meanwhile', async () => {
+    const { page, release } = await openHeldBack();
+    const tile = page.getByLabel("30 DAY'S WORKOUTS", { exact: true });
+    await tile.click();
+    assert.equal(await tile.evaluate((el) => el.style.opacity), '0.75');
+    release();
+    await page.getByText('DAY - 30', { exact: true }).waitFor();
+  });
+
+  it('opens the drawer for a menu tap made before the app started', async () => {
+    const { page, release } = await openHeldBack();
+    await page.getByLabel('Menu', { exact: true }).click();
+    release();
+    await page.getByText('Weight Tracking', { exact: true }).waitFor();
+  });
+});

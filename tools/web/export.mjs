@@ -1,0 +1,38 @@
+// The web export: Expo's bundle, then the home screen drawn into index.html.
+// Usage: node tools/web/export.mjs <output folder>   (EXPO_PUBLIC_* settings come from the environment)
+import { spawnSync } from 'node:child_process';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findChromium } from '../../e2e/harness.mjs';
+import { predrawHome } from './predraw.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** Builds the web app into `outDir`; returns false when Expo's export failed. */
+export async function exportWeb(outDir, { quiet = false } = {}) {
+  const dir = resolve(root, outDir);
+  const build = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', dir], {
+    cwd: root,
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  if (build.status !== 0) return false;
+  let executablePath;
+  try {
+    executablePath = findChromium();
+  } catch {
+    console.warn('Chromium not found: the home screen is not drawn into index.html (the app still works).');
+  }
+  if (executablePath) await predrawHome({ dir, executablePath });
+  return true;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const outDir = process.argv[2];
+  if (!outDir) {
+    console.error('usage: node tools/web/export.mjs <output folder>');
+    process.exit(2);
+  }
+  process.exit((await exportWeb(outDir)) ? 0 : 1);
+}
