@@ -11,6 +11,7 @@ const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 async function openHeldBack({ viewport = { width: 412, height: 860 } } = {}) {
   const context = await harness.browser.newContext({ viewport, serviceWorkers: 'block' });
   harness.opened.push({ close: () => context.close(), errors: [] });
+  /** @type {(value?: unknown) => void} */
   let release = () => {};
   const held = new Promise((resolve) => (release = resolve));
   const page = await context.newPage();
