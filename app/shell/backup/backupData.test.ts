@@ -89,6 +89,17 @@ describe('backing up and restoring', () => {
     expect(store.getState().percent.exer).toBe(0);
   });
 
+  it('says what the device would not store, and the store keeps its values', async () => {
+    const services = createFakeServices();
+    services.storage.failWrites = true;
+    const store = await restore(services, JSON.stringify({ app: 'lumora', format: 1, data: fullBackup }));
+    expect(services.dialogs.alerts.map((alert) => alert.title)).toEqual([
+      'This device could not store all of the backup; not restored: progress, totals, sound settings, favourites, BMI card, weights, water, reminders, age history',
+    ]);
+    expect(store.getState().percent.exer).toBe(0);
+    expect(services.notifications.scheduled).toEqual([]);
+  });
+
   it('does nothing when no file is picked', async () => {
     const services = createFakeServices();
     services.backupFiles.nextPick = null;

@@ -11,10 +11,16 @@ import {
   readBackup,
 } from '../core/backupDocument';
 import { mergeBackup, summaryText } from '../core/backupMerge';
-import { backupKeys, type BackupData, type BackupKey } from '../core/storedKeys';
+import {
+  backupKeys,
+  backupLabel,
+  type BackupData,
+  type BackupKey,
+  type BackupLabel,
+} from '../core/storedKeys';
 import { scheduleRestoredReminders } from '../reminderScheduling';
 import { favouritesIntoStore } from '../startup/startUp';
-import { readKey, writeKey, type StoredValue } from '../storage/keys';
+import { readKey, storeKey, type StoredValue } from '../storage/keys';
 import {
   getCaloriesBurned,
   getDaysCompleted,
@@ -72,6 +78,18 @@ function refreshStore(data: BackupData, dispatch: AppDispatch) {
   if (data.yourWeight) dispatch(setAllWeightsArray(data.yourWeight));
 }
 
+/** Writes every changed key and waits: the user is told what the device would not keep. */
+async function storeAll({ storage }: Services, changes: BackupData) {
+  const stored: Record<string, unknown> = {};
+  const refused: BackupLabel[] = [];
+  for (const key of Object.keys(changes) as BackupKey[]) {
+    const value = changes[key] as StoredValue<typeof key>;
+    if (await storeKey(storage, key, value)) stored[key] = value;
+    else if (!refused.includes(backupLabel(key))) refused.push(backupLabel(key));
+  }
+  return { stored: stored as BackupData, refused };
+}
+
 /**
  * "Restore from backup": the picked file is checked whole, then merged into what is stored. A file
  * that fails a check changes nothing and says why.
@@ -88,15 +106,14 @@ export async function restoreBackup(services: Services, dispatch: AppDispatch): 
     newId: (inUse) => makeid(Math.random, inUse),
     sortReminders: (list) => AppLinks.getInstance().notificationssSorting(list),
   });
-  for (const key of Object.keys(changes) as BackupKey[])
-    writeKey(services.storage, key, changes[key] as StoredValue<typeof key>);
-  refreshStore(changes, dispatch);
-  if (changes.WaterReminders || changes.AllReminders) {
+  const { stored, refused } = await storeAll(services, changes);
+  refreshStore(stored, dispatch);
+  if (stored.WaterReminders || stored.AllReminders) {
     const lists = {
-      water: changes.WaterReminders ?? device.WaterReminders ?? [],
-      all: changes.AllReminders ?? device.AllReminders ?? [],
+      water: stored.WaterReminders ?? device.WaterReminders ?? [],
+      all: stored.AllReminders ?? device.AllReminders ?? [],
     };
     await scheduleRestoredReminders(services.notifications, lists).catch(() => undefined);
   }
-  say(services, summaryText(summary));
+  say(services, refused.length > 0 ? BACKUP_MESSAGES.notStored(refused) : summaryText(summary));
 }

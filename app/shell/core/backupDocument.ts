@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import * as v from 'valibot';
 
-import { backupKeys, storedKeys, type BackupData, type BackupLabel } from './storedKeys';
+import { backupKeys, backupLabel, storedKeys, type BackupData, type BackupLabel } from './storedKeys';
 
 export const BACKUP_APP = 'lumora';
 export const BACKUP_FORMAT = 1;
@@ -16,6 +16,8 @@ export const BACKUP_MESSAGES = {
   saved: 'Backup saved',
   notSaved: 'The backup could not be saved',
   notRead: 'The file could not be read',
+  notStored: (labels: readonly BackupLabel[]) =>
+    `This device could not store all of the backup; not restored: ${labels.join(', ')}`,
 } as const;
 
 export interface BackupDocument {
@@ -74,10 +76,9 @@ export function readBackup(text: string): BackupReading {
   const damaged: BackupLabel[] = [];
   for (const key of backupKeys) {
     if (found[key] === undefined) continue;
-    const spec = storedKeys[key];
-    const checked = v.safeParse(spec.schema as v.GenericSchema, found[key]);
+    const checked = v.safeParse(storedKeys[key].schema as v.GenericSchema, found[key]);
     if (checked.success) data[key] = checked.output;
-    else if (spec.backup && !damaged.includes(spec.backup)) damaged.push(spec.backup);
+    else if (!damaged.includes(backupLabel(key))) damaged.push(backupLabel(key));
   }
   if (damaged.length > 0) return { ok: false, message: BACKUP_MESSAGES.damaged(damaged) };
   return { ok: true, data: data as BackupData };

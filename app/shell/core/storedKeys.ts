@@ -112,5 +112,8 @@ export const backupKeys = (Object.keys(storedKeys) as StoredKey[]).filter(
   (key): key is BackupKey => storedKeys[key].backup !== false,
 );
 
+/** What a backup calls the part of the data the key belongs to. */
+export const backupLabel = (key: BackupKey) => storedKeys[key].backup as BackupLabel;
+
 /** Values of backed-up keys, each decoded; an absent key is missing. */
 export type BackupData = { [K in BackupKey]?: StoredValue<K> };

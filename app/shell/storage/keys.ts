@@ -59,6 +59,20 @@ export function writeKey<K extends StoredKey>(storage: KeyValueStore, key: K, va
   }
 }
 
+/** Writes and waits, for the rare caller that must tell the user whether the value was kept. */
+export async function storeKey<K extends StoredKey>(
+  storage: KeyValueStore,
+  key: K,
+  value: StoredValue<K>,
+): Promise<boolean> {
+  try {
+    await storage.setItem(key, codecOf(key).encode(value));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Removes every key at once. */
 export function clearAllKeys(storage: KeyValueStore): void {
   try {
