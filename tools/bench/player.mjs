@@ -1,6 +1,6 @@
-// The workout player under a full day 1 in headless Chromium: long main-thread tasks once the
-// first exercise has begun, and how long a tick takes to reach the screen.
-import { DAY_ONE, playSeconds, startDay, workoutSeconds } from '../../e2e/playerSteps.mjs';
+// The workout player under a full day 1 in headless Chromium: long main-thread tasks from the tap
+// on "Start" to the end, and how long a tick takes to reach the screen.
+import { DAY_ONE, playSeconds, workoutSeconds } from '../../e2e/playerSteps.mjs';
 
 const START = new Date('2026-03-02T09:00:00');
 const AFTER_END_S = 5;
@@ -54,23 +54,47 @@ const median = (values) => {
   return sorted.length === 0 ? NaN : sorted[Math.floor(sorted.length / 2)];
 };
 
-/** Plays day 1 from "Start" to the congratulations view on an installed clock. */
-export async function benchPlayer(page, baseUrl) {
-  await page.clock.install({ time: START });
-  await page.goto(baseUrl);
-  await page.getByText('LUMORA').waitFor();
-  await page.evaluate(instrument);
-  await startDay(page, 1);
-  await playSeconds(page, workoutSeconds(DAY_ONE.length) + AFTER_END_S);
-  await page.getByText('Completed', { exact: true }).waitFor();
+const RUNS = 5;
 
-  const { longTasks, tickMs, firstExerciseAt } = await page.evaluate(() => window.__playerBench);
-  if (firstExerciseAt === undefined) throw new Error('the first exercise never showed');
-  const late = longTasks.filter((task) => task.start >= firstExerciseAt);
-  // The browser reports only tasks of 50 ms or more: a longest task of 0 means none reached that.
+/**
+ * Plays day 1 from "Start" to the congratulations view on an installed clock, five times from a
+ * cold start. The longest task counts from the tap on "Start" to the end; the worst run is kept.
+ */
+export async function benchPlayer(_page, _baseUrl, { harness, openApp }) {
+  const longest = [];
+  const ticks = [];
+  let over50 = 0;
+  for (let i = 0; i < RUNS; i += 1) {
+    const app = await openApp(harness, { time: START });
+    const { page } = app;
+    try {
+      await page.evaluate(instrument);
+      await page.getByLabel("30 DAY'S WORKOUTS").click();
+      await page.getByText('DAY - 1', { exact: true }).first().click();
+      const start = page.getByText('Start', { exact: true });
+      await start.waitFor();
+      const from = await page.evaluate(() => new PerformanceMark('player-bench').startTime);
+      await start.click();
+      await page.getByText('READY TO GO', { exact: true }).waitFor();
+      await playSeconds(page, workoutSeconds(DAY_ONE.length) + AFTER_END_S);
+      await page.getByText('Completed', { exact: true }).waitFor();
+      await page.waitForTimeout(200);
+
+      const { longTasks, tickMs, firstExerciseAt } = await page.evaluate(() => window.__playerBench);
+      if (firstExerciseAt === undefined) throw new Error('the first exercise never showed');
+      const during = longTasks.filter((task) => task.start >= from);
+      // The browser reports only tasks of 50 ms or more: a longest task of 0 means none reached that.
+      longest.push(during.reduce((worst, task) => Math.max(worst, task.ms), 0));
+      over50 += during.filter((task) => task.ms > 50).length;
+      ticks.push(...tickMs);
+    } finally {
+      await app.close();
+    }
+  }
   return {
-    longestTaskMs: late.reduce((longest, task) => Math.max(longest, task.ms), 0),
-    tasksOver50ms: late.filter((task) => task.ms > 50).length,
-    tickUpdateMs: median(tickMs),
+    longestTaskMs: Math.max(...longest),
+    tasksOver50ms: over50,
+    tickUpdateMs: median(ticks),
+    runs: `${RUNS} cold starts, whole workout from "Start": ${longest.map(Math.round).join('/')} ms`,
   };
 }

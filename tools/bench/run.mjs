@@ -67,6 +67,7 @@ try {
   // Each area adds its own measurements when its module is there.
   const extras = [
     ['programme.mjs', 'benchProgramme'],
+    ['firstTaps.mjs', 'benchFirstTaps'],
     ['player.mjs', 'benchPlayer'],
     ['stopwatch.mjs', 'benchStopwatch'],
   ];
