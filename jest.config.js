@@ -1,6 +1,9 @@
 /** @type {import('jest').Config} */
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Every timer and animation runs on the fake clock, so tests advance time instead of sleeping;
+  // promise plumbing (ticks, microtasks, immediates) stays real so storage reads settle on their own.
+  fakeTimers: { enableGlobally: true, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] },
   roots: ['<rootDir>/app'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|expo-.*|@react-navigation/.*|react-native-svg|react-native-toast-message|@blazejkustra/.*|react-redux|firebase|@firebase/.*))',
@@ -8,9 +11,9 @@ const shared = {
 };
 
 module.exports = {
-  // Screen tests mount the whole app; on a loaded machine the first one in a file,
-  // which also compiles the module graph, can take many seconds. The limit only catches hangs.
-  testTimeout: 60000,
+  // A screen test's first case also compiles the module graph (a few seconds on a loaded machine);
+  // beyond this it is a hang.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,

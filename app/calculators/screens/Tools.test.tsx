@@ -1,15 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '../../shell/testing/renderApp';
+import { pressBack, settle } from '../../shell/testing/renderApp';
 import { openCalculator } from '../testing/openCalculator';
-
-function pressBack(app: Awaited<ReturnType<typeof openCalculator>>) {
-  let consumed = false;
-  act(() => {
-    consumed = app.services.hardwareBack.press();
-  });
-  return consumed;
-}
 
 describe('Tools', () => {
   it('shows the six tiles under "Health Calculator"', async () => {

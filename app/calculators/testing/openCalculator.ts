@@ -1,30 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, settle } from '../../shell/testing/renderApp';
+import { pressDrawerEntry, renderApp, settle } from '../../shell/testing/renderApp';
 
 type AppOptions = Parameters<typeof renderApp>[0];
 
 /** Starts the app and walks to the calculators menu through the drawer, then into a tile when named. */
 export async function openCalculator(tile?: string, options?: AppOptions) {
   const app = await renderApp(options);
-  fireEvent.press(screen.getByLabelText('Menu'));
-  fireEvent.press(screen.getByText('Health Calculators'));
-  await letDrawerClose();
+  await pressDrawerEntry('Health Calculators');
   if (tile !== undefined) {
     fireEvent.press(screen.getByLabelText(tile));
     await settle();
   }
   return app;
-}
-
-const DRAWER_SLIDE_MS = 300;
-
-// The drawer slides shut after the press; letting it finish keeps its frames inside the test.
-async function letDrawerClose() {
-  const fakeClock = (globalThis.setTimeout as { clock?: unknown }).clock !== undefined;
-  if (fakeClock) act(() => jest.advanceTimersByTime(DRAWER_SLIDE_MS));
-  else await act(() => new Promise((resolve) => setTimeout(resolve, DRAWER_SLIDE_MS)));
-  await settle();
 }
 
 /** Types into the field with this placeholder. */

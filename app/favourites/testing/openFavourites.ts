@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FavouriteEntry } from '../core/favouriteEntry';
-import { renderApp, settle } from '../../shell/testing/renderApp';
+import { passTime, pressDrawerEntry, renderApp } from '../../shell/testing/renderApp';
 import { exerciseCatalogue } from '../../Utils/exerciseCatalogue';
 
 type AppOptions = NonNullable<Parameters<typeof renderApp>[0]>;
@@ -19,21 +19,12 @@ export const storedList = (...names: string[]) => JSON.stringify(names.map(favou
 export async function openFavourites(names: string[] | null, options: AppOptions = {}) {
   const stored = names === null ? options.stored : { ...options.stored, setWorkouts: storedList(...names) };
   const app = await renderApp({ ...options, stored });
-  fireEvent.press(screen.getByLabelText('Menu'));
-  fireEvent.press(screen.getByText('Favourites'));
-  await wait(DRAWER_SLIDE_MS);
+  await pressDrawerEntry('Favourites');
   return app;
 }
 
-const DRAWER_SLIDE_MS = 300;
-
-/** Lets animations of that length finish, on the fake clock when one is installed. */
-export async function wait(ms: number) {
-  const fakeClock = (globalThis.setTimeout as { clock?: unknown }).clock !== undefined;
-  if (fakeClock) act(() => jest.advanceTimersByTime(ms));
-  else await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-  await settle();
-}
+/** Lets animations of that length finish on the fake clock. */
+export const wait = passTime;
 
 /** The display names of the ticked boxes, top to bottom. */
 export function tickedBoxes(): string[] {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, settle } from '../../shell/testing/renderApp';
+import { pressBack, renderApp, settle } from '../../shell/testing/renderApp';
 
 describe('home menu', () => {
   it('shows three tiles, and still three when the tree arrives with Diet off', async () => {
@@ -32,7 +32,7 @@ describe('home menu', () => {
 
   it('asks before leaving the app on the hardware back; "Cancel" stays, "YES" leaves', async () => {
     const app = await renderApp();
-    expect(app.services.hardwareBack.press()).toBe(true);
+    expect(pressBack(app)).toBe(true);
     expect(app.services.dialogs.alerts[0]).toMatchObject({
       title: 'Exit!',
       message: 'Are you sure want to exit Lumora App ?',
@@ -43,7 +43,7 @@ describe('home menu', () => {
     ]);
     app.services.dialogs.answer('Cancel');
     expect(app.services.hardwareBack.exits).toBe(0);
-    app.services.hardwareBack.press();
+    pressBack(app);
     app.services.dialogs.answer('YES');
     expect(app.services.hardwareBack.exits).toBe(1);
   });
@@ -52,7 +52,7 @@ describe('home menu', () => {
     const app = await renderApp();
     fireEvent.press(screen.getByLabelText('Menu'));
     expect(screen.getByText('Health Calculators')).toBeOnTheScreen();
-    app.services.hardwareBack.press();
+    pressBack(app);
     expect(app.services.dialogs.alerts).toHaveLength(0);
   });
 });

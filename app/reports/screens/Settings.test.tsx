@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppLinks } from '../../shell/AppLinks';
 import { settings } from '../../shell/settings';
-import { settle } from '../../shell/testing/renderApp';
+import { pressBack, settle } from '../../shell/testing/renderApp';
 import {
   holdStorageReads,
   openEntry,
@@ -135,11 +135,10 @@ describe('report mode', () => {
   it('the hardware back goes home, also with the popup open', async () => {
     const app = await openReport();
     press('EDIT');
-    expect(app.services.hardwareBack.press()).toBe(true);
-    await settle();
+    expect(pressBack(app)).toBe(true);
+    expect(await screen.findByLabelText('MUDRAS')).toBeOnTheScreen();
     expect(screen.queryByText('TOTAL')).not.toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Height')).not.toBeOnTheScreen();
-    expect(screen.getByLabelText('MUDRAS')).toBeOnTheScreen();
   });
 
   it('the like icon opens the store page', async () => {
@@ -197,9 +196,8 @@ describe('settings mode', () => {
   it('refreshes the totals too; hardware back leads to the home menu', async () => {
     const app = await openFromDrawer('Settings', { stored: { WorkoutNumber: '3' } });
     expect(app.store.getState().percent.exer).toBe(3);
-    app.services.hardwareBack.press();
-    await settle();
+    pressBack(app);
+    expect(await screen.findByLabelText('MUDRAS')).toBeOnTheScreen();
     expect(screen.queryByText('Privacy Policy')).not.toBeOnTheScreen();
-    expect(screen.getByLabelText('MUDRAS')).toBeOnTheScreen();
   });
 });

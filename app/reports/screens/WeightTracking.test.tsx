@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '../../shell/testing/renderApp';
+import { pressBack, settle } from '../../shell/testing/renderApp';
 import { holdStorageReads, openEntry, openFromDrawer, press, startApp, type } from '../testing/openReports';
 
 type App = Awaited<ReturnType<typeof startApp>>;
@@ -165,9 +165,8 @@ describe('weight tracking', () => {
 
   it('hardware back closes the screen', async () => {
     const app = await open();
-    expect(app.services.hardwareBack.press()).toBe(true);
-    await settle();
+    expect(pressBack(app)).toBe(true);
+    expect(await screen.findByLabelText('MUDRAS')).toBeOnTheScreen();
     expect(screen.queryByText('Days')).not.toBeOnTheScreen();
-    expect(screen.getByLabelText('MUDRAS')).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, settle } from '../../shell/testing/renderApp';
+import { pressDrawerEntry, renderApp } from '../../shell/testing/renderApp';
 
 type AppOptions = Parameters<typeof renderApp>[0];
 type Element = ReturnType<typeof screen.getByText>;
 type Entry = 'Reports' | 'Settings' | 'Weight Tracking';
-
-const DRAWER_SLIDE_MS = 300;
 
 /** Starts the app with the remote `Diet` flag on, so that the drawer offers "Reports". */
 export async function startApp(options?: AppOptions) {
@@ -17,13 +15,7 @@ export async function startApp(options?: AppOptions) {
 
 /** Opens a drawer entry from the home menu. */
 export async function openEntry(entry: Entry) {
-  fireEvent.press(screen.getByLabelText('Menu'));
-  fireEvent.press(screen.getByText(entry));
-  // The drawer slides shut after the press; let it finish inside the test.
-  const fakeClock = (globalThis.setTimeout as { clock?: unknown }).clock !== undefined;
-  if (fakeClock) act(() => jest.advanceTimersByTime(DRAWER_SLIDE_MS));
-  else await act(() => new Promise((resolve) => setTimeout(resolve, DRAWER_SLIDE_MS)));
-  await settle();
+  await pressDrawerEntry(entry);
 }
 
 export async function openFromDrawer(entry: Entry, options?: AppOptions) {

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createFakeServices, type FakeServiceOptions } from '../../platform/fakeServices';
 import { loadScreens } from '../navigation/lazyScreens';
@@ -21,4 +21,29 @@ export async function settle() {
   await act(async () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   });
+}
+
+/** Runs the fake clock forward (animations, timers) inside act, then lets storage settle. */
+export async function passTime(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+  await settle();
+}
+
+// Longer than the drawer's slide.
+const DRAWER_SLIDE_MS = 300;
+
+/** Opens the drawer from the home menu, presses an entry and lets the drawer slide shut. */
+export async function pressDrawerEntry(entry: string) {
+  fireEvent.press(screen.getByLabelText('Menu'));
+  fireEvent.press(screen.getByText(entry));
+  await passTime(DRAWER_SLIDE_MS);
+}
+
+/** Presses the hardware back button inside act; says whether a screen consumed it. */
+export function pressBack(app: { services: { hardwareBack: { press(): boolean } } }): boolean {
+  let consumed = false;
+  act(() => {
+    consumed = app.services.hardwareBack.press();
+  });
+  return consumed;
 }

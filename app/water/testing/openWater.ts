@@ -1,20 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, settle } from '../../shell/testing/renderApp';
+import { passTime, pressDrawerEntry, renderApp, settle } from '../../shell/testing/renderApp';
 
 type AppOptions = Parameters<typeof renderApp>[0];
 export type TestApp = Awaited<ReturnType<typeof renderApp>>;
 
-const DRAWER_SLIDE_MS = 300;
 const MODAL_ZOOM_MS = 600;
 
-/** Lets timers run: under fake timers by advancing them, else by waiting. */
-export async function pass(ms: number) {
-  const fakeClock = (globalThis.setTimeout as { clock?: unknown }).clock !== undefined;
-  if (fakeClock) act(() => jest.advanceTimersByTime(ms));
-  else await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-  await settle();
-}
+/** Lets timers run on the fake clock. */
+export const pass = passTime;
 
 /** Storage reads and the scheduler's chain of calls complete. */
 export async function flush() {
@@ -24,9 +18,7 @@ export async function flush() {
 /** Starts the app and opens a drawer entry. */
 export async function openFromDrawer(entry: string, options?: AppOptions) {
   const app = await renderApp(options);
-  fireEvent.press(screen.getByLabelText('Menu'));
-  fireEvent.press(screen.getByText(entry));
-  await pass(DRAWER_SLIDE_MS);
+  await pressDrawerEntry(entry);
   await flush();
   return app;
 }
