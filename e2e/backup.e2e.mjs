@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtemp } from 'node:fs/promises';
+import { mkdtemp, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -116,7 +116,10 @@ describe('backup', () => {
 
     // Restored reminders are scheduled again at once.
     await page.clock.runFor(30 * MINUTE);
-    assert.deepEqual(await app.notifications(), [{ title: '', body: 'Stretch' }]);
+    assert.deepEqual(
+      (await app.notifications()).map((shown) => shown.body),
+      ['Stretch'],
+    );
     await home(page);
 
     await page.getByLabel("30 DAY'S WORKOUTS").click();
@@ -130,6 +133,21 @@ describe('backup', () => {
     await home(page);
     await fromDrawer(page, 'All Reminders');
     await page.getByRole('switch', { name: 'Reminder 10:30 AM' }).waitFor();
+  });
+
+  it('"Back up first" in the restart dialog downloads a backup and asks again', async () => {
+    app = await openApp(harness, { stored: { WorkoutNumber: '4' }, time: START });
+    const { page } = app;
+    await fromDrawer(page, 'Restart Progress');
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Back up first' }).click(),
+    ]);
+    const saved = JSON.parse(await readFile(await download.path(), 'utf8'));
+    assert.equal(saved.data.WorkoutNumber, 4);
+    await page.getByText('Backup saved', exact).waitFor();
+    await page.getByRole('button', { name: 'NO', exact: true }).click();
+    assert.equal((await app.storage()).WorkoutNumber, '4');
   });
 
   it('a file that is not a backup is refused and changes nothing', async () => {

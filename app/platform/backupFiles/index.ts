@@ -1,16 +1,23 @@
 import type { BackupFiles, PickedFile } from './types';
 
-// The file input answers only when a file is chosen, or with "cancel" when the chooser is closed.
+// A browser that never tells of a closed chooser would leave a pick waiting: the next pick ends it.
+let endPending: (() => void) | undefined;
+
+// The file input answers with "change" when a file is chosen, or with "cancel" when the chooser is closed.
 function chooseFile(): Promise<PickedFile | null> {
+  endPending?.();
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'application/json,.json';
     input.style.display = 'none';
     const finish = (file: File | null) => {
+      if (endPending === end) endPending = undefined;
       input.remove();
       resolve(file && { size: file.size, text: () => file.text() });
     };
+    const end = () => finish(null);
+    endPending = end;
     input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
     input.addEventListener('cancel', () => finish(null), { once: true });
     document.body.appendChild(input);

@@ -100,9 +100,17 @@ export async function restoreBackup(services: Services, dispatch: AppDispatch): 
   if (typeof text !== 'string') return say(services, text.refused);
   const reading = readBackup(text);
   if (!reading.ok) return say(services, reading.message);
+  const data = reading.data;
+  // Two restores started close together merge one after the other, each into what the last wrote.
+  merging = merging.then(() => mergeIntoDevice(services, dispatch, data)).catch(() => undefined);
+  await merging;
+}
 
+let merging: Promise<void> = Promise.resolve();
+
+async function mergeIntoDevice(services: Services, dispatch: AppDispatch, backup: BackupData) {
   const device = await readBackupData(services);
-  const { changes, summary } = mergeBackup(device, reading.data, {
+  const { changes, summary } = mergeBackup(device, backup, {
     newId: (inUse) => makeid(Math.random, inUse),
     sortReminders: (list) => AppLinks.getInstance().notificationssSorting(list),
   });
