@@ -96,13 +96,35 @@ describe('names at 360 px wide', () => {
     await expectWhole(page, ['STANDING BICYCLE CRUNCH', 'Next: LEFT FIRE HYDRANT']);
   });
 
-  it('shows every mudra title whole in the top bar', async () => {
-    const app = await openApp(harness, { viewport: NARROW });
-    const { page } = app;
-    await page.getByLabel('MUDRAS', exact).click();
-    await page.getByRole('heading', { name: 'MUDRAS', exact: true }).waitFor();
-    await page.getByText('KAPHA NASHAK MUDRA', exact).click();
-    await page.getByRole('heading', { name: 'KAPHA NASHAK MUDRA', exact: true }).waitFor();
-    await expectWhole(page, ['KAPHA NASHAK MUDRA']);
+  it('shows every yoga and mudra title whole in the top bar', async () => {
+    const { page } = await openApp(harness, { viewport: NARROW });
+    const folders = [
+      ['YOGA', 'BHUJANGASANA', /ASANA$/],
+      ['MUDRAS', 'SURYA AGNI MUDRA', /MUDRA$/],
+    ];
+    const titles = [];
+    for (const [folder, first, kind] of folders) {
+      await page.getByLabel(folder, exact).click();
+      await page.getByRole('heading', { name: folder, exact: true }).waitFor();
+      await page.getByText(first, exact).click();
+      for (;;) {
+        const title = page.getByRole('heading').filter({ hasText: kind, visible: true });
+        await title.waitFor();
+        const text = await title.innerText();
+        titles.push(text);
+        await expectWhole(page, [text]);
+        const next = page.getByText('Next', exact);
+        if ((await next.count()) === 0) break;
+        await next.click();
+        await page
+          .getByRole('heading', { name: text, exact: true })
+          .filter({ visible: true })
+          .waitFor({ state: 'detached' });
+      }
+      await page.goto(harness.baseUrl);
+      await page.getByText('LUMORA').waitFor();
+    }
+    assert.equal(titles.length, 13);
+    assert.ok(titles.includes('KAPHA NASHAK MUDRA'));
   });
 });
