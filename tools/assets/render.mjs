@@ -1,5 +1,6 @@
 // Renders the app's pictures from the one mark (mark.mjs) to the PNGs that app.json names.
 //   node tools/assets/render.mjs          writes every picture in PICTURES to assets/
+//   node tools/assets/render.mjs web/     only those whose file starts with web/
 // The PNGs are committed: a phone build needs them, and Chromium is only needed to redraw them.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -27,6 +28,10 @@ export const PICTURES = [
   { file: 'splash-icon.png', svg: { size: 1024, markWidth: 0.76 } },
   { file: 'favicon.png', svg: { size: 48, background: 'rounded', markWidth: 0.66 } },
   { file: 'notification-icon.png', svg: { size: 96, markWidth: 0.66, mono: true } },
+  // The installed web app: plain icons, and a maskable one whose mark keeps inside the 80 % safe circle.
+  { file: 'web/icon-192.png', svg: { size: 192, background: 'rounded', markWidth: 0.66 } },
+  { file: 'web/icon-512.png', svg: { size: 512, background: 'rounded', markWidth: 0.66 } },
+  { file: 'web/icon-maskable-512.png', svg: { size: 512, background: 'square', markWidth: 0.5 } },
 ];
 
 /**
@@ -49,12 +54,14 @@ export async function renderPngs(jobs) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const prefix = process.argv[2] ?? '';
+  const chosen = PICTURES.filter(({ file }) => file.startsWith(prefix));
   await renderPngs(
-    PICTURES.map(({ file, svg }) => ({
+    chosen.map(({ file, svg }) => ({
       path: join(root, 'assets', file),
       svg: markSvg(svg),
       size: svg.size,
     })),
   );
-  console.log(`wrote ${PICTURES.map((p) => p.file).join(', ')} to assets/`);
+  console.log(`wrote ${chosen.map((p) => p.file).join(', ')} to assets/`);
 }

@@ -12,6 +12,7 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.css': 'text/css',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /**

@@ -1,10 +1,11 @@
-// The web export: Expo's bundle, then the home screen drawn into index.html.
+// The web export: Expo's bundle, the home screen drawn into index.html, the manifest and the service worker.
 // Usage: node tools/web/export.mjs <output folder>   (EXPO_PUBLIC_* settings come from the environment)
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from '../../e2e/harness.mjs';
+import { makeInstallable } from './installable.mjs';
 import { predrawHome } from './predraw.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -25,6 +26,7 @@ export async function exportWeb(outDir, { quiet = false } = {}) {
     console.warn('Chromium not found: the home screen is not drawn into index.html (the app still works).');
   }
   if (executablePath) await predrawHome({ dir, executablePath });
+  await makeInstallable(dir);
   return true;
 }
 
