@@ -18,6 +18,16 @@ module.exports = {
       to: { path: '^app/(shell|programme|favourites|content|water|reports|calculators|player)/' },
     },
     {
+      name: 'only-platform-touches-the-device',
+      comment:
+        'device modules (native services, storage, remote database, toasts, pickers) are reached through app/platform; expo UI components are not device modules',
+      severity: 'error',
+      from: { pathNot: '^app/platform/' },
+      to: {
+        path: '^node_modules/(expo-(?!status-bar/|checkbox/|linear-gradient/|blur/|image/|font/|symbols/)[^/]+|@react-native-async-storage|@react-native-community/datetimepicker|react-native-toast-message|firebase|@firebase)/',
+      },
+    },
+    {
       name: 'subsystems-share-only-core',
       comment: 'a subsystem may use another subsystem only through its core/',
       severity: 'error',

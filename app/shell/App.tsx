@@ -1,10 +1,8 @@
-import * as SplashScreen from 'expo-splash-screen';
-
 import { deviceServices } from '../platform/deviceServices';
 import { Root } from './Root';
 import { createAppStore } from './store/store';
 
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+deviceServices.splash.holdUntilHidden();
 
 // Created once when the app loads; lives for the whole run.
 const store = createAppStore(deviceServices);

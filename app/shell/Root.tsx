@@ -1,9 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { ToastHost } from '../platform/dialogs/ToastHost';
 import type { Services } from '../platform/services';
 import { ServicesProvider } from './ServicesContext';
 import { AdsRouter } from './startup/AdsRouter';
@@ -31,7 +31,7 @@ export function Root({ services, store }: RootProps) {
             </ServicesProvider>
           </SafeAreaView>
         </View>
-        <Toast />
+        <ToastHost />
       </SafeAreaProvider>
     </View>
   );

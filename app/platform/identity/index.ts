@@ -6,5 +6,5 @@ export function platformFromAddress(search: string): PlatformName {
 }
 
 export const identity: PlatformIdentity = {
-  os: platformFromAddress(typeof window === 'undefined' ? '' : window.location.search),
+  os: platformFromAddress(globalThis.location?.search ?? ''),
 };

@@ -35,7 +35,7 @@ export const speech = {
   },
   stop() {
     try {
-      void ExpoSpeech.stop();
+      ExpoSpeech.stop().catch(() => undefined);
     } catch {
       // no engine
     }

@@ -1,6 +1,7 @@
 import type { Splash } from './types';
 
 export interface FakeSplash extends Splash {
+  held: boolean;
   hidden: boolean;
   /** A tap made on the start screen, waiting for the app. */
   startTap?: string;
@@ -8,7 +9,9 @@ export interface FakeSplash extends Splash {
 
 export function createFakeSplash(): FakeSplash {
   const fake: FakeSplash = {
+    held: false,
     hidden: false,
+    holdUntilHidden: () => void (fake.held = true),
     hide: () => void (fake.hidden = true),
     takeStartTap(labels) {
       const label = fake.startTap;

@@ -5,6 +5,9 @@ import type { Splash } from './types';
 type StartWindow = { __startTap?: string };
 
 export const splash = {
+  holdUntilHidden() {
+    // The page has no splash to hold: the drawn home screen stands in for it.
+  },
   hide() {
     // The app has replaced the drawn screen: its styles and tap keeper have done their work.
     if (typeof document === 'undefined') return;

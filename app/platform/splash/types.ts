@@ -1,4 +1,6 @@
 export interface Splash {
+  /** Keeps the splash up past the first frame, until hide(); called once as the app loads. */
+  holdUntilHidden(): void;
   hide(): void;
   /**
    * The label of a control tapped on the start screen before the app could answer, when it is one

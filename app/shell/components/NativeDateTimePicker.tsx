@@ -1,7 +1,7 @@
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
+import { AndroidPickerDialog, PickerWheels } from '../../platform/dateTimePicker';
 import { colors, vh, vw } from '../theme/themes';
 import { PickerCard } from './PickerCard';
 
@@ -22,38 +22,7 @@ export interface NativeDateTimePickerProps {
  * in the app's modal card with Cancel and Confirm.
  */
 export function NativeDateTimePicker(props: NativeDateTimePickerProps) {
-  return Platform.OS === 'android' ? <AndroidDialog {...props} /> : <IosWheelsCard {...props} />;
-}
-
-function AndroidDialog({ mode, value, onConfirm, onCancel }: NativeDateTimePickerProps) {
-  // The dialog answers once, possibly after the parent rendered again: call its newest handlers.
-  const answer = useRef({ onConfirm, onCancel });
-  useEffect(() => {
-    answer.current = { onConfirm, onCancel };
-  });
-  const [opening] = useState(value);
-
-  useEffect(() => {
-    let answered = false;
-    DateTimePickerAndroid.open({
-      mode,
-      value: opening,
-      is24Hour: true,
-      onValueChange: (_event, picked) => {
-        answered = true;
-        answer.current.onConfirm(picked);
-      },
-      onDismiss: () => {
-        answered = true;
-        answer.current.onCancel();
-      },
-    });
-    // Closed by the app (screen left) while the dialog is still up.
-    return () => {
-      if (!answered) void DateTimePickerAndroid.dismiss(mode).catch(() => undefined);
-    };
-  }, [mode, opening]);
-  return null;
+  return Platform.OS === 'android' ? <AndroidPickerDialog {...props} /> : <IosWheelsCard {...props} />;
 }
 
 function IosWheelsCard({ mode, label, value, describe, onConfirm, onCancel }: NativeDateTimePickerProps) {
@@ -61,14 +30,7 @@ function IosWheelsCard({ mode, label, value, describe, onConfirm, onCancel }: Na
   return (
     <PickerCard label={label} onCancel={onCancel} onConfirm={() => onConfirm(picked)}>
       <Text style={styles.preview}>{describe(picked)}</Text>
-      <DateTimePicker
-        mode={mode}
-        display="spinner"
-        value={picked}
-        textColor={colors.Background}
-        accessibilityLabel={mode === 'date' ? 'Date' : 'Time'}
-        onValueChange={(_event, next) => setPicked(next)}
-      />
+      <PickerWheels mode={mode} value={picked} textColor={colors.Background} onChange={setPicked} />
     </PickerCard>
   );
 }

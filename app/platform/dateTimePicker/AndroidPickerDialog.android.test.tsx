@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-community/datetimepicker';
 import { act, render } from '@testing-library/react-native';
 
-import { NativeDateTimePicker } from './NativeDateTimePicker';
+import { AndroidPickerDialog } from '.';
 
 // The dialog itself is the phone's; here only what the app asks of it is checked.
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -18,14 +18,7 @@ function openPicker(mode: 'date' | 'time') {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
   const view = render(
-    <NativeDateTimePicker
-      mode={mode}
-      label="Pick"
-      value={OPENED_ON}
-      describe={String}
-      onConfirm={onConfirm}
-      onCancel={onCancel}
-    />,
+    <AndroidPickerDialog mode={mode} value={OPENED_ON} onConfirm={onConfirm} onCancel={onCancel} />,
   );
   const dialog = (): AndroidNativeProps => open.mock.calls[0][0];
   return { open, dismiss, onConfirm, onCancel, view, dialog };
@@ -39,14 +32,7 @@ describe('the Android date and time dialog', () => {
     (mode) => {
       const { open, view, dialog } = openPicker(mode);
       view.rerender(
-        <NativeDateTimePicker
-          mode={mode}
-          label="Pick"
-          value={new Date()}
-          describe={String}
-          onConfirm={jest.fn()}
-          onCancel={jest.fn()}
-        />,
+        <AndroidPickerDialog mode={mode} value={new Date()} onConfirm={jest.fn()} onCancel={jest.fn()} />,
       );
       expect(open).toHaveBeenCalledTimes(1);
       expect(dialog()).toMatchObject({ mode, value: OPENED_ON, is24Hour: true });
@@ -58,14 +44,7 @@ describe('the Android date and time dialog', () => {
     const { dismiss, onConfirm, onCancel, view, dialog } = openPicker('date');
     const newest = jest.fn();
     view.rerender(
-      <NativeDateTimePicker
-        mode="date"
-        label="Pick"
-        value={OPENED_ON}
-        describe={String}
-        onConfirm={newest}
-        onCancel={onCancel}
-      />,
+      <AndroidPickerDialog mode="date" value={OPENED_ON} onConfirm={newest} onCancel={onCancel} />,
     );
     const picked = new Date(1990, 2, 4);
     act(() =>

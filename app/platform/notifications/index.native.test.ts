@@ -1,0 +1,121 @@
+import * as ExpoNotifications from 'expo-notifications';
+
+import { notifications } from './index.native';
+
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+  setNotificationChannelAsync: jest.fn(),
+  scheduleNotificationAsync: jest.fn(),
+  cancelAllScheduledNotificationsAsync: jest.fn(),
+  AndroidImportance: { HIGH: 4 },
+  SchedulableTriggerInputTypes: { DAILY: 'daily', DATE: 'date' },
+}));
+
+const native = jest.mocked(ExpoNotifications);
+const AT = new Date(2024, 4, 10, 21, 45);
+// Set once as the module loads, before any test clears the mocks.
+const loadHandler = native.setNotificationHandler.mock.calls[0]?.[0];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  native.scheduleNotificationAsync.mockResolvedValue('native-1');
+});
+
+it('shows a notification that arrives while the app is open, with sound and without a badge', async () => {
+  await expect(loadHandler?.handleNotification({} as never)).resolves.toMatchObject({
+    shouldPlaySound: true,
+    shouldSetBadge: false,
+    shouldShowBanner: true,
+  });
+});
+
+describe('on a phone', () => {
+  it('finishes creating the channel before a reminder on it is scheduled', async () => {
+    const calls: string[] = [];
+    let finishChannel = () => undefined as void;
+    native.setNotificationChannelAsync.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          finishChannel = () => {
+            calls.push('channel ready');
+            resolve(null);
+          };
+        }),
+    );
+    native.scheduleNotificationAsync.mockImplementation(async () => {
+      calls.push('scheduled');
+      return 'native-1';
+    });
+
+    const reminder = (async () => {
+      await notifications.createChannel('water', { name: 'Water', description: 'Drink', vibrate: true });
+      await notifications.schedule({
+        title: 'Drink',
+        body: 'Water',
+        date: AT,
+        repeatsDaily: false,
+        channelId: 'water',
+      });
+    })();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(calls).toEqual([]);
+    finishChannel();
+    await reminder;
+
+    expect(calls).toEqual(['channel ready', 'scheduled']);
+    expect(native.setNotificationChannelAsync).toHaveBeenCalledWith('water', {
+      name: 'Water',
+      description: 'Drink',
+      enableVibrate: true,
+      importance: ExpoNotifications.AndroidImportance.HIGH,
+    });
+  });
+
+  it.each([
+    [true, { type: 'daily', hour: 21, minute: 45, channelId: 'water' }],
+    [false, { type: 'date', date: AT, channelId: 'water' }],
+  ])('a reminder repeating daily: %s is scheduled with the trigger %j', async (repeatsDaily, trigger) => {
+    const id = await notifications.schedule({
+      title: 'Drink',
+      body: 'Water',
+      date: AT,
+      repeatsDaily,
+      channelId: 'water',
+    });
+    expect(id).toBe('native-1');
+    expect(native.scheduleNotificationAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ content: { title: 'Drink', body: 'Water' }, trigger }),
+    );
+  });
+
+  it('answers null when the phone refuses to schedule, and cancels everything on request', async () => {
+    native.scheduleNotificationAsync.mockRejectedValue(new Error('exact alarms denied'));
+    await expect(
+      notifications.schedule({ title: 'T', body: 'B', date: AT, repeatsDaily: false }),
+    ).resolves.toBeNull();
+
+    native.cancelAllScheduledNotificationsAsync.mockRejectedValueOnce(new Error('busy'));
+    await expect(notifications.cancelAll()).resolves.toBeUndefined();
+    native.cancelAllScheduledNotificationsAsync.mockResolvedValueOnce(undefined);
+    await notifications.cancelAll();
+    expect(native.cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(2);
+  });
+
+  it('has no channels on iOS: creating one there does not fail', async () => {
+    native.setNotificationChannelAsync.mockRejectedValue(new Error('not available on ios'));
+    await expect(
+      notifications.createChannel('water', { name: 'Water', description: 'Drink', vibrate: false }),
+    ).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['granted', true, async () => ({ granted: true })],
+    ['denied', false, async () => ({ granted: false })],
+    ['an error', false, () => Promise.reject(new Error('no activity'))],
+  ])('a permission request answered with %s gives %s', async (_case, expected, answer) => {
+    native.requestPermissionsAsync.mockImplementation(answer as never);
+    await expect(notifications.requestPermission()).resolves.toBe(expected);
+  });
+});
