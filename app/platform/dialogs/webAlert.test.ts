@@ -15,9 +15,10 @@ beforeAll(() => {
 afterEach(() => document.querySelectorAll('dialog').forEach((dialog) => dialog.remove()));
 
 const openDialog = () => document.querySelector<HTMLDialogElement>('dialog[open]');
-const buttonTexts = () => [...(openDialog()?.querySelectorAll('button') ?? [])].map((b) => b.textContent);
+const buttonTexts = () =>
+  Array.from(openDialog()?.querySelectorAll('button') ?? []).map((b) => b.textContent);
 const pressButton = (text: string) =>
-  [...document.querySelectorAll('dialog button')]
+  Array.from(document.querySelectorAll('dialog button'))
     .find((b) => b.textContent === text)!
     .dispatchEvent(new MouseEvent('click', { bubbles: true }));
 

@@ -1,18 +1,16 @@
 import type { Platform as PlatformType } from 'react-native';
 
-import type { PlatformIdentity, PlatformName } from './types';
+import type { PlatformIdentity } from './types';
 
 // Jest resolves '.' to the phone file; the web one is asked for by name.
-const { platformFromAddress } = require('./index.ts') as {
-  platformFromAddress: (search: string) => PlatformName;
-};
+const { platformFromAddress } = jest.requireActual<typeof import('./index')>('./index.ts');
 
 function nativeIdentityOn(os: string) {
   let identity: PlatformIdentity | undefined;
   jest.isolateModules(() => {
-    const { Platform } = require('react-native') as { Platform: typeof PlatformType };
+    const { Platform } = jest.requireActual<{ Platform: typeof PlatformType }>('react-native');
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    identity = (require('./index.native') as { identity: PlatformIdentity }).identity;
+    identity = jest.requireActual<{ identity: PlatformIdentity }>('./index.native').identity;
   });
   return identity!.os;
 }

@@ -1,7 +1,7 @@
 import type { Notifications } from './types';
 
 // Jest resolves '.' to the phone file; the browser's is asked for by name.
-const { notifications } = require('./index.ts') as { notifications: Notifications };
+const { notifications } = jest.requireActual<{ notifications: Notifications }>('./index.ts');
 
 /** The browser's Notification, recording what was shown. */
 class FakeNotification {
