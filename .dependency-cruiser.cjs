@@ -54,9 +54,10 @@ module.exports = {
     },
     {
       name: 'no-orphans',
-      comment: 'a module nothing imports is dead; phone variants are reached only when resolving for phones',
+      comment:
+        'a module nothing imports is dead; phone variants are reached only when resolving for phones, test helpers only from tests',
       severity: 'error',
-      from: { orphan: true, pathNot: ['\\.d\\.ts$', '\\.native\\.tsx?$'] },
+      from: { orphan: true, pathNot: ['\\.d\\.ts$', '\\.native\\.tsx?$', '(^|/)testing/'] },
       to: {},
     },
   ],
