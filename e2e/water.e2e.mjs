@@ -33,11 +33,11 @@ const fillReaches = (page, percent) =>
   );
 
 /**
- * "Add", a picked time, the repeat choice and an optional message, then "Save".
+ * "Add", a picked time, the repeat choice, an optional message and "Skip when done", then "Save".
  * @param {import('playwright-core').Page} page
- * @param {{ time: string, repeat?: string, message?: string }} reminder
+ * @param {{ time: string, repeat?: string, message?: string, skipWhenDone?: boolean }} reminder
  */
-async function addReminder(page, { time, repeat = 'Repeat', message }) {
+async function addReminder(page, { time, repeat = 'Repeat', message, skipWhenDone = false }) {
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByRole('button', { name: /^\d\d\s+: \d\d$/ }).click();
   await page.getByLabel('Time of day').fill(time);
@@ -45,6 +45,7 @@ async function addReminder(page, { time, repeat = 'Repeat', message }) {
   await page.getByRole('button', { name: 'Confirm' }).waitFor({ state: 'detached' });
   await page.getByRole('radio', { name: repeat }).click();
   if (message) await page.getByPlaceholder('Add Message').fill(message);
+  if (skipWhenDone) await page.getByRole('switch', { name: 'Skip when done' }).click();
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'detached' });
 }
@@ -167,6 +168,37 @@ describe('reminders', () => {
     assert.equal(JSON.parse((await app.storage()).WaterReminders).length, 1);
     await page.clock.runFor(6 * MINUTE);
     assert.deepEqual(await app.notifications(), []);
+  });
+
+  /**
+   * A 15:00 water reminder, the goal reached at 14:00; how many are shown by 15:01 and the next day.
+   * @param {{ skipWhenDone: boolean }} options
+   */
+  async function goalReachedBeforeReminder({ skipWhenDone }) {
+    app = await openApp(harness, { time: new Date(2024, 4, 10, 13, 50), stored: { yourgoal: '500' } });
+    const { page } = app;
+    await openFromDrawer(page, 'Water Reminder');
+    await page.getByText('Manage Reminders').click();
+    await addReminder(page, { time: '15:00', skipWhenDone });
+    await page.keyboard.press('Escape');
+    await page.getByText('LUMORA').waitFor();
+    await page.clock.runFor(10 * MINUTE);
+    await openFromDrawer(page, 'Water Reminder');
+    await page.getByLabel('Add 500 ML').click();
+    await page.getByLabel('Goal reached').waitFor();
+    await page.clock.runFor(61 * MINUTE);
+    const atThree = (await app.notifications()).length;
+    await page.clock.runFor(DAY);
+    return { atThree, nextDay: (await app.notifications()).length - atThree };
+  }
+
+  it('"Skip when done": the goal reached at 14:00 skips the 15:00 reminder that day, not the next', async () => {
+    assert.deepEqual(await goalReachedBeforeReminder({ skipWhenDone: true }), { atThree: 0, nextDay: 1 });
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('without "Skip when done" the reminder fires on both days', async () => {
+    assert.deepEqual(await goalReachedBeforeReminder({ skipWhenDone: false }), { atThree: 1, nextDay: 1 });
   });
 
   it('only iOS leads to the reminder screens', async () => {

@@ -1,6 +1,6 @@
 import { createFakeServices } from '../platform/fakeServices';
 import type { ReminderRecord } from '../water/core/reminderRecord';
-import { rearmReminders } from './reminderScheduling';
+import { markWorkoutDone, rearmReminders } from './reminderScheduling';
 
 // Friday 10 May 2024, 10:00 local time.
 const NOW = new Date(2024, 4, 10, 10, 0);
@@ -75,5 +75,63 @@ describe('arming the reminders at start', () => {
     await rearmReminders(services);
     expect(services.notifications.scheduled).toEqual([]);
     expect(services.storage.writes).toEqual([]);
+  });
+});
+
+describe('reminders that skip a done day', () => {
+  const skipping = (id: string, type: string) =>
+    reminder(id, { type, time: at(9, 15).toISOString(), skipWhenDone: true });
+  const ids = (services: ReturnType<typeof createFakeServices>) =>
+    services.notifications.scheduled.map((n) => n.id).sort();
+  const plan = (id: string, from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, k) => `${id}-202405${String(from + k).padStart(2, '0')}`);
+
+  it("a finished workout withdraws today's general occurrence and leaves the water one", async () => {
+    const services = createFakeServices({
+      stored: {
+        AllReminders: JSON.stringify([skipping('11111', 'AllReminders'), skipping('22222', 'waterReminder')]),
+      },
+    });
+    await rearmReminders(services);
+    expect(ids(services)).toEqual([...plan('11111', 10, 16), ...plan('22222', 10, 16)]);
+
+    await markWorkoutDone(services);
+    expect(services.storage.data.get('lastWorkoutDate')).toBe('2024-05-10');
+    expect(ids(services)).toEqual([...plan('11111', 11, 16), ...plan('22222', 10, 16)]);
+  });
+
+  it('the next start plans on from the new day, never more than seven a reminder', async () => {
+    const services = createFakeServices({
+      stored: {
+        AllReminders: JSON.stringify([skipping('11111', 'AllReminders')]),
+        lastWorkoutDate: '2024-05-10',
+      },
+    });
+    await rearmReminders(services);
+    expect(ids(services)).toEqual(plan('11111', 11, 16));
+    jest.setSystemTime(at(12, 16));
+    // the system has fired and dropped what has passed
+    services.notifications.scheduled = services.notifications.scheduled.filter(
+      (n) => n.date.getTime() > Date.now(),
+    );
+    await rearmReminders(services);
+    expect(ids(services)).toEqual(plan('11111', 13, 19));
+  });
+
+  it('a page asks at fire time instead: one daily request that skips while the day is done', async () => {
+    const services = createFakeServices({
+      stored: { AllReminders: JSON.stringify([skipping('22222', 'waterReminder')]), yourgoal: '500' },
+      notifications: { firesInPage: true },
+    });
+    await rearmReminders(services);
+    const [request] = services.notifications.scheduled;
+    expect(services.notifications.scheduled).toHaveLength(1);
+    expect(request).toMatchObject({ id: '22222', date: at(10, 15), repeatsDaily: true });
+    await expect(request.skipIf!()).resolves.toBe(false);
+    services.storage.data.set('yourdrunk', '500');
+    services.storage.data.set('waterGoalReachedDate', '2024-05-10');
+    await expect(request.skipIf!()).resolves.toBe(true);
+    jest.setSystemTime(at(11, 15));
+    await expect(request.skipIf!()).resolves.toBe(false);
   });
 });

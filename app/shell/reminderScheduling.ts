@@ -1,9 +1,17 @@
-import type { Notifications } from '../platform/notifications/types';
+import type { LocalNotification, Notifications } from '../platform/notifications/types';
 import type { Services } from '../platform/services';
+import {
+  belongsTo,
+  doneToday,
+  isDoneFor,
+  localDay,
+  requestsFor,
+  skipsWhenDone,
+  type DoneToday,
+} from '../water/core/reminderPlan';
 import { armedReminders, type ReminderChange, type ReminderLists } from '../water/core/reminderLists';
 import type { ReminderRecord } from '../water/core/reminderRecord';
-import { notificationFor } from '../water/core/reminderSchedule';
-import { readKey } from './storage/keys';
+import { readKey, writeKey } from './storage/keys';
 
 export const REMINDER_CHANNEL = {
   name: 'My channel',
@@ -11,68 +19,115 @@ export const REMINDER_CHANNEL = {
   vibrate: true,
 };
 
+type SchedulingServices = Pick<Services, 'notifications' | 'storage'>;
+
 const queues = new WeakMap<Notifications, Promise<void>>();
 
 /**
  * Runs scheduler work one piece after the other, whoever asks: a "cancel all" landing in the middle
  * of another piece would withdraw what that piece had just scheduled.
  */
-export function queueScheduling(notifications: Notifications, work: () => Promise<void>): Promise<void> {
+function queueScheduling(notifications: Notifications, work: () => Promise<void>): Promise<void> {
   const next = (queues.get(notifications) ?? Promise.resolve()).then(work).catch(() => undefined);
   queues.set(notifications, next);
   return next;
 }
 
-/** Schedules each reminder that has something left to fire; one under an id already held replaces it. */
-async function scheduleReminders(
-  notifications: Notifications,
+async function readDoneToday({ storage }: SchedulingServices, now: number): Promise<DoneToday> {
+  return doneToday(
+    {
+      lastWorkoutDate: await readKey(storage, 'lastWorkoutDate'),
+      waterGoalReachedDate: await readKey(storage, 'waterGoalReachedDate'),
+      drunk: await readKey(storage, 'yourdrunk'),
+      goal: await readKey(storage, 'yourgoal'),
+    },
+    localDay(now),
+  );
+}
+
+/** The requests for these reminders; an in-page scheduler asks at fire time whether the day is done. */
+async function requestsOf(
+  services: SchedulingServices,
   records: readonly ReminderRecord[],
   now: number,
-  { onlyMissing = false } = {},
-) {
-  const held = new Set(onlyMissing ? await notifications.scheduledIds() : []);
-  for (const record of records) {
-    const request = notificationFor(record, now);
-    if (request && !held.has(request.id)) await notifications.schedule(request);
-  }
+): Promise<LocalNotification[]> {
+  const { notifications } = services;
+  const plansAhead = !notifications.firesInPage;
+  const done = records.some(skipsWhenDone)
+    ? await readDoneToday(services, now)
+    : { water: false, workout: false };
+  return records.flatMap((record) =>
+    requestsFor(record, now, { done, plansAhead }).map((request) =>
+      plansAhead || !skipsWhenDone(record)
+        ? request
+        : {
+            ...request,
+            skipIf: async () => isDoneFor(record, await readDoneToday(services, Date.now())),
+          },
+    ),
+  );
+}
+
+async function scheduleAll(notifications: Notifications, requests: readonly LocalNotification[]) {
+  for (const request of requests) await notifications.schedule(request);
 }
 
 // The channel exists before anything is posted on it, and everything is withdrawn before the
 // reminders still wanted are scheduled again.
-async function runChange(notifications: Notifications, change: ReminderChange) {
+async function runChange(services: SchedulingServices, change: ReminderChange) {
+  const { notifications } = services;
   if (change.channel) await notifications.createChannel(change.channel, REMINDER_CHANNEL);
   if (change.cancelAll) await notifications.cancelAll();
-  await scheduleReminders(notifications, change.schedule, Date.now());
+  await scheduleAll(notifications, await requestsOf(services, change.schedule, Date.now()));
 }
 
 /** What a change to the lists asks of the scheduler, queued behind what was asked before. */
-export const runSchedule = (notifications: Notifications, change: ReminderChange) =>
-  queueScheduling(notifications, () => runChange(notifications, change));
+export const runSchedule = (services: SchedulingServices, change: ReminderChange) =>
+  queueScheduling(services.notifications, () => runChange(services, change));
 
 /** Restored lists: each reminder gets its channel (a new phone has none), then all are scheduled anew. */
-export function scheduleRestoredReminders(notifications: Notifications, lists: ReminderLists) {
-  return queueScheduling(notifications, async () => {
+export function scheduleRestoredReminders(services: SchedulingServices, lists: ReminderLists) {
+  return queueScheduling(services.notifications, async () => {
     const schedule = armedReminders(lists);
-    for (const record of schedule) await notifications.createChannel(record.id, REMINDER_CHANNEL);
-    await runChange(notifications, { lists, write: [], cancelAll: true, schedule });
+    for (const record of schedule) await services.notifications.createChannel(record.id, REMINDER_CHANNEL);
+    await runChange(services, { lists, write: [], cancelAll: true, schedule });
   });
 }
 
-async function storedLists({ storage }: Services): Promise<ReminderLists> {
+async function storedLists({ storage }: SchedulingServices): Promise<ReminderLists> {
   const water = await readKey(storage, 'WaterReminders');
   const all = await readKey(storage, 'AllReminders');
   return { water: water ?? [], all: all ?? [] };
 }
 
 /**
- * Arms every "ON" reminder of both lists, so one fires on whatever screen is open: a page starts
- * with no timers, and a phone keeps what it holds, so only what is missing is scheduled.
+ * Brings the scheduler in line with every "ON" reminder of both lists, so one fires on whatever
+ * screen is open: what is missing is scheduled (a page starts with no timers; a phone keeps what it
+ * holds), and what a reminder no longer wants (a done day's occurrence) is withdrawn. Ids that
+ * belong to no armed reminder are left alone.
  */
-export function rearmReminders(services: Services): Promise<void> {
-  return queueScheduling(services.notifications, async () => {
-    const lists = await storedLists(services);
-    await scheduleReminders(services.notifications, armedReminders(lists), Date.now(), {
-      onlyMissing: true,
-    });
+export function rearmReminders(services: SchedulingServices): Promise<void> {
+  const { notifications } = services;
+  return queueScheduling(notifications, async () => {
+    const armed = armedReminders(await storedLists(services));
+    const wanted = await requestsOf(services, armed, Date.now());
+    const wantedIds = new Set(wanted.map((request) => request.id));
+    const held = await notifications.scheduledIds();
+    const stale = held.filter((id) => !wantedIds.has(id) && armed.some((record) => belongsTo(id, record)));
+    for (const id of stale) await notifications.cancel(id);
+    const heldIds = new Set(held);
+    await scheduleAll(
+      notifications,
+      wanted.filter((request) => !heldIds.has(request.id as string)),
+    );
   });
+}
+
+/**
+ * Today's programme day is finished (a workout's congratulations, a rest day): noted for the
+ * reminders that skip a done day, whose plan follows.
+ */
+export function markWorkoutDone(services: SchedulingServices) {
+  writeKey(services.storage, 'lastWorkoutDate', localDay(Date.now()));
+  return rearmReminders(services);
 }

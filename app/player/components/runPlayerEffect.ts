@@ -3,6 +3,7 @@ import type { KeyValueStore } from '../../platform/keyValue/types';
 import type { Services } from '../../platform/services';
 import { AppLinks } from '../../shell/AppLinks';
 import type { AppNavigation } from '../../shell/navigation/useAppNavigation';
+import { markWorkoutDone } from '../../shell/reminderScheduling';
 import { writeKey, type StoredKey, type StoredValue } from '../../shell/storage/keys';
 import type { AppDispatch } from '../../shell/store/store';
 
@@ -75,6 +76,9 @@ export function runPlayerEffect(effect: PlayerEffect, targets: EffectTargets): v
       return;
     case 'stopTick':
       targets.stopTick();
+      return;
+    case 'dayFinished':
+      void markWorkoutDone(services);
       return;
   }
 }

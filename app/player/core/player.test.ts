@@ -178,6 +178,7 @@ describe('a six-exercise day played through', () => {
       'write CAlBurned',
       'GET_DAYSCOMPLETED',
       'write DayCompleted',
+      'dayFinished',
       'GET_WORKOUT_STATUS',
       'stopTick',
       'cue',

@@ -135,6 +135,7 @@ export const endCheck: Step = (state, out) => {
     out.push({ kind: 'dispatch', action: { type: 'GET_DAYSCOMPLETED', payload: followingDay } });
     out.push({ kind: 'write', key: 'DayCompleted', value: day });
   }
+  if (config.programme) out.push({ kind: 'dayFinished' });
   out.push({ kind: 'dispatch', action: { type: 'GET_WORKOUT_STATUS', payload: false } });
   out.push({ kind: 'stopTick' });
   return { ...state, isCongrats: true, ticking: false };

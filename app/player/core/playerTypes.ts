@@ -209,7 +209,9 @@ export type PlayerEffect =
   | { kind: 'pop' }
   | { kind: 'share'; message: string; title: string }
   | { kind: 'openStorePage' }
-  | { kind: 'stopTick' };
+  | { kind: 'stopTick' }
+  /** The programme's workout reached its congratulations: today's day is done. */
+  | { kind: 'dayFinished' };
 
 export interface StepResult {
   state: PlayerState;

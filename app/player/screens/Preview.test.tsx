@@ -4,6 +4,7 @@ import { AppLinks } from '../../shell/AppLinks';
 import { settle } from '../../shell/testing/renderApp';
 import { findExercise } from '../../Utils/exerciseCatalogue';
 import { openDay } from '../../programme/testing/openProgramme';
+import { localDay } from '../../water/core/reminderPlan';
 
 type Options = Parameters<typeof openDay>[1];
 
@@ -163,6 +164,7 @@ describe('the workout player', () => {
     expect(stored(app, 'WorkoutNumber')).toBe('17');
     expect(stored(app, 'CAlBurned')).toBe('85');
     expect(stored(app, 'DayCompleted')).toBe('1');
+    expect(stored(app, 'lastWorkoutDate')).toBe(localDay(Date.now()));
     expect(JSON.parse(stored(app, 'SkippedWorkouts')!)[0]).toEqual([]);
     expect(app.store.getState().percent).toMatchObject({ days: 1, exer: 17, cal: 85 });
     const spokenAtEnd = app.services.speech.spoken.length;

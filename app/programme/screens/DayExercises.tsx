@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TopBar } from '../../shell/components/TopBar';
 import type { RootStackParams } from '../../shell/navigation/routes';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { markWorkoutDone } from '../../shell/reminderScheduling';
 import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
 import { findKey, writeKey } from '../../shell/storage/keys';
 import { getDaysCompleted, setTodayWorkouts } from '../../shell/store/actions';
@@ -82,6 +83,7 @@ export function DayExercises() {
     const finished = restDayFinished(day);
     writeKey(services.storage, 'DayCompleted', finished.dayCompleted);
     dispatch(getDaysCompleted(finished.days));
+    void markWorkoutDone(services);
     backToDays();
   };
 

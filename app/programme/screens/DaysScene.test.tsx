@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '../../shell/testing/renderApp';
+import { localDay } from '../../water/core/reminderPlan';
 import { highlightedDays, openDay, openDaysList, progress } from '../testing/openProgramme';
 
 describe('DaysScene', () => {
@@ -79,6 +80,7 @@ describe('DaysScene', () => {
     fireEvent.press(screen.getByText('Finished'));
     await settle();
     expect(app.services.storage.data.get('DayCompleted')).toBe('4');
+    expect(app.services.storage.data.get('lastWorkoutDate')).toBe(localDay(Date.now()));
     expect(screen.getByText("30 DAY'S WORKOUTS")).toBeOnTheScreen();
     expect(highlightedDays()).toEqual([5]);
   });

@@ -121,7 +121,7 @@ async function mergeIntoDevice(services: Services, dispatch: AppDispatch, backup
       water: stored.WaterReminders ?? device.WaterReminders ?? [],
       all: stored.AllReminders ?? device.AllReminders ?? [],
     };
-    await scheduleRestoredReminders(services.notifications, lists).catch(() => undefined);
+    await scheduleRestoredReminders(services, lists).catch(() => undefined);
   }
   say(services, refused.length > 0 ? BACKUP_MESSAGES.notStored(refused) : summaryText(summary));
 }

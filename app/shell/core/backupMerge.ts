@@ -75,7 +75,7 @@ const byDay = (a: WeightEntry, b: WeightEntry) => a.dateformate.localeCompare(b.
 /** Keys that belong together: the device keeps its own set when it has any of it. */
 const GROUPS: readonly (readonly BackupKey[])[] = [
   ['Result', 'resultNumber', 'Height', 'Weight'],
-  ['yourgoal', 'yourdrunk', 'waterDrinkPercentage'],
+  ['yourgoal', 'yourdrunk', 'waterDrinkPercentage', 'waterGoalReachedDate'],
   ['scheduledTime', 'scheduledTimeIndex'],
 ];
 
@@ -98,6 +98,11 @@ function rules(
     DayCompleted: (d, b) =>
       b.DayCompleted === undefined ? d.DayCompleted : laterDay(d.DayCompleted, b.DayCompleted),
     SkippedWorkouts: skippedFollowingProgress,
+    // "YYYY-MM-DD" texts sort as the days they name.
+    lastWorkoutDate: (d, b) =>
+      b.lastWorkoutDate === undefined || (d.lastWorkoutDate ?? '') >= b.lastWorkoutDate
+        ? d.lastWorkoutDate
+        : b.lastWorkoutDate,
     WorkoutNumber: (d, b) =>
       b.WorkoutNumber === undefined ? d.WorkoutNumber : larger(d.WorkoutNumber, b.WorkoutNumber),
     CAlBurned: (d, b) => (b.CAlBurned === undefined ? d.CAlBurned : larger(d.CAlBurned, b.CAlBurned)),
@@ -117,6 +122,7 @@ function rules(
     yourgoal: () => group('yourgoal').yourgoal,
     yourdrunk: () => group('yourdrunk').yourdrunk,
     waterDrinkPercentage: () => group('waterDrinkPercentage').waterDrinkPercentage,
+    waterGoalReachedDate: () => group('waterGoalReachedDate').waterGoalReachedDate,
     WaterReminders: () => reminderList('WaterReminders', reminders.lists.water),
     AllReminders: () => reminderList('AllReminders', reminders.lists.all),
     scheduledTime: () => group('scheduledTime').scheduledTime,

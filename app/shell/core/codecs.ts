@@ -41,3 +41,11 @@ export function plainCodec<T extends string>(allowed: readonly T[]): Codec<T> {
     decode: (text) => ((allowed as readonly string[]).includes(text) ? (text as T) : undefined),
   };
 }
+
+/** Plain text of the shape `schema` allows. */
+export function plainTextCodec(schema: v.GenericSchema<string>): Codec<string> {
+  return {
+    encode: (value) => value,
+    decode: (text) => (v.is(schema, text) ? text : undefined),
+  };
+}

@@ -12,7 +12,7 @@ import {
   type ReminderRecord,
 } from '../../water/core/reminderRecord';
 import { waterDrunkSchema, waterGoalSchema, waterLevelSchema } from '../../water/core/waterIntake';
-import { jsonCodec, plainCodec, readableListCodec, type Codec } from './codecs';
+import { jsonCodec, plainCodec, plainTextCodec, readableListCodec, type Codec } from './codecs';
 
 /** What a backup file calls a part of the data when it is damaged. */
 export type BackupLabel =
@@ -57,6 +57,15 @@ function list<T>(
   return { codec: readableListCodec(readable), schema: v.array(entry), backup };
 }
 
+function plainText<B extends BackupLabel | false>(
+  schema: v.GenericSchema<string>,
+  backup: B,
+): KeySpec<string, B> {
+  return { codec: plainTextCodec(schema), schema, backup };
+}
+
+/** A local calendar day, "YYYY-MM-DD". */
+const dayText = v.pipe(v.string(), v.isoDate());
 const finiteNumber = v.pipe(v.number(), v.finite());
 const anything = v.unknown();
 /** A count that can only grow from zero: a whole number, never negative. */
@@ -76,6 +85,7 @@ const reminders: KeySpec<ReminderRecord[]> = list(reminderRecordSchema, wellForm
 export const storedKeys = {
   hi: json(v.array(finiteNumber), 'progress'),
   DayCompleted: json(finiteNumber, 'progress'),
+  lastWorkoutDate: plainText(dayText, 'progress'),
   SkippedWorkouts: skippedRecord,
   WorkoutNumber: json(wholeCount, 'totals'),
   CAlBurned: json(wholeCount, 'totals'),
@@ -91,6 +101,7 @@ export const storedKeys = {
   yourgoal: json(waterGoalSchema, 'water'),
   yourdrunk: json(waterDrunkSchema, 'water'),
   waterDrinkPercentage: json(waterLevelSchema, 'water'),
+  waterGoalReachedDate: plainText(dayText, 'water'),
   WaterReminders: reminders,
   AllReminders: reminders,
   scheduledTime: json(anything, 'reminders'),

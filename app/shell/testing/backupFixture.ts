@@ -15,6 +15,7 @@ const drink: ReminderRecord = {
 export const fullBackup: Required<BackupData> = {
   hi: [100, 100, 50, 0, 25],
   DayCompleted: 2,
+  lastWorkoutDate: '2026-12-02',
   SkippedWorkouts: [[], [], [{ actionName: 'squat', actionId: 3 }]],
   WorkoutNumber: 12,
   CAlBurned: 60,
@@ -35,6 +36,7 @@ export const fullBackup: Required<BackupData> = {
   yourgoal: 1500,
   yourdrunk: 750,
   waterDrinkPercentage: 50,
+  waterGoalReachedDate: '2026-12-01',
   WaterReminders: [drink],
   AllReminders: [
     drink,

@@ -17,6 +17,7 @@ const freshPopup = (): PopupFields => ({
   time: new Date().toISOString(),
   selectedtype: 'repeat',
   message: '',
+  skipWhenDone: false,
 });
 
 /** The water reminders and the general reminders: one list of rows, "Add", and the popup. */
@@ -34,7 +35,12 @@ export function ReminderListScreen({ screen, title }: { screen: ReminderScreen; 
   });
 
   const shown = screen === 'water' ? reminders.lists.water : reminders.lists.all;
-  const draft = () => ({ time: fields.time, message: fields.message, repeatType: fields.selectedtype });
+  const draft = () => ({
+    time: fields.time,
+    message: fields.message,
+    repeatType: fields.selectedtype,
+    skipWhenDone: fields.skipWhenDone,
+  });
   const resetPopup = () => {
     setFields(freshPopup());
     setEditItem(null);
@@ -45,7 +51,12 @@ export function ReminderListScreen({ screen, title }: { screen: ReminderScreen; 
     setPopupOpen(true);
   };
   const editAlaram = (record: ReminderRecord) => {
-    setFields({ time: record.time, selectedtype: record.repeatType, message: record.msg });
+    setFields({
+      time: record.time,
+      selectedtype: record.repeatType,
+      message: record.msg,
+      skipWhenDone: record.skipWhenDone === true,
+    });
     setEditItem(record);
     setPopupOpen(true);
   };
@@ -105,6 +116,7 @@ export function ReminderListScreen({ screen, title }: { screen: ReminderScreen; 
         onTime={(time) => setFields((current) => ({ ...current, time }))}
         onRepeat={ChangeRadio}
         onMessage={(message) => setFields((current) => ({ ...current, message }))}
+        onSkipWhenDone={(skipWhenDone) => setFields((current) => ({ ...current, skipWhenDone }))}
         onSave={onChangeNext}
         onClose={() => setPopupOpen(false)}
         onDelete={deleteAlarm}

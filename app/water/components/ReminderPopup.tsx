@@ -7,12 +7,13 @@ import type { RepeatType } from '../core/reminderRecord';
 import { pickedInstant, timeOfDayOf, type TimeOfDay } from '../core/reminderSchedule';
 import { timeButtonText } from '../core/timeText';
 import { TimePickerModal } from './TimePickerModal';
-import { CrossIcon } from './waterIcons';
+import { CrossIcon, SwitchIcon } from './waterIcons';
 
 export interface PopupFields {
   time: string;
   selectedtype: RepeatType;
   message: string;
+  skipWhenDone: boolean;
 }
 
 interface ReminderPopupProps {
@@ -22,6 +23,7 @@ interface ReminderPopupProps {
   onTime: (time: string) => void;
   onRepeat: (choice: RepeatChoice) => void;
   onMessage: (message: string) => void;
+  onSkipWhenDone: (on: boolean) => void;
   onSave: () => void;
   /** "Cancel" for a new reminder, the cross while editing: close and change nothing. */
   onClose: () => void;
@@ -40,7 +42,8 @@ const CHOICES: { text: string; choice: RepeatChoice }[] = [
 
 /** The reminder's time, repeat and message; a tap beside the card does not close it. */
 export function ReminderPopup(props: ReminderPopupProps) {
-  const { visible, editing, fields, onTime, onRepeat, onMessage, onSave, onClose, onDelete } = props;
+  const { visible, editing, fields, onTime, onRepeat, onMessage, onSkipWhenDone, onSave, onClose, onDelete } =
+    props;
   const [picking, setPicking] = useState(false);
   const pick = (picked: TimeOfDay) => {
     onTime(pickedInstant(picked, Date.now()));
@@ -89,6 +92,17 @@ export function ReminderPopup(props: ReminderPopupProps) {
           );
         })}
       </View>
+      <Pressable
+        onPress={() => onSkipWhenDone(!fields.skipWhenDone)}
+        accessibilityRole="switch"
+        accessibilityLabel="Skip when done"
+        accessibilityState={{ checked: fields.skipWhenDone }}
+        aria-checked={fields.skipWhenDone}
+        style={styles.skipRow}
+      >
+        <Text style={styles.skipText}>Skip when done</Text>
+        <SwitchIcon size={vw(0.11)} on={fields.skipWhenDone} />
+      </Pressable>
       <TextInput
         style={styles.input}
         value={fields.message}
@@ -152,6 +166,13 @@ const styles = StyleSheet.create({
   },
   radioDot: { width: vw(0.03), height: vw(0.03), borderRadius: vw(0.015), backgroundColor: colors.navbar },
   choiceText: { marginLeft: vw(0.02), fontSize: vw(0.045), color: colors.Background },
+  skipRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: vh(0.02),
+  },
+  skipText: { fontSize: vw(0.045), color: colors.Background },
   input: {
     marginTop: vh(0.025),
     borderBottomWidth: 1,

@@ -45,7 +45,7 @@ export function useReminderLists(screen: ReminderScreen) {
       setLists(change.lists);
       for (const key of change.write)
         writeKey(storage, key, key === 'WaterReminders' ? change.lists.water : change.lists.all);
-      void runSchedule(notifications, change);
+      void runSchedule({ notifications, storage }, change);
     },
     [storage, notifications],
   );

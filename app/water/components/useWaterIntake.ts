@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { rearmReminders } from '../../shell/reminderScheduling';
 import { useServices } from '../../shell/ServicesContext';
 import { readKey, writeKey } from '../../shell/storage/keys';
+import { localDay } from '../core/reminderPlan';
 import {
   addCup,
   changeGoal,
@@ -18,7 +20,7 @@ import {
  * user changes that value.
  */
 export function useWaterIntake() {
-  const { storage } = useServices();
+  const { storage, notifications } = useServices();
   const [intake, setIntake] = useState<WaterIntake>({ goal: DEFAULT_GOAL, drunk: 0 });
   const [level, setLevel] = useState(0);
   // Counts the times the goal was reached, so each one plays the confetti afresh.
@@ -51,6 +53,9 @@ export function useWaterIntake() {
     if (change.reached) setGoalReached((count) => count + 1);
     writeKey(storage, changed, changed === 'yourgoal' ? change.goal : change.drunk);
     writeKey(storage, 'waterDrinkPercentage', change.level);
+    // The amount is kept across days; reminders that skip a done day need to know which day it was reached.
+    if (change.drunk >= change.goal) writeKey(storage, 'waterGoalReachedDate', localDay(Date.now()));
+    void rearmReminders({ storage, notifications });
   };
 
   return {

@@ -40,7 +40,7 @@ const g2 = record('44444', {
   formatedTime: '09:00 PM',
 });
 const lists: ReminderLists = { water: [w1, w2], all: [w1, w2, g1, g2] };
-const noon = { time: at(10, 12), message: '', repeatType: 'repeat' as const };
+const noon = { time: at(10, 12), message: '', repeatType: 'repeat' as const, skipWhenDone: false };
 
 const ids = (list: ReminderRecord[]) => list.map((entry) => entry.id);
 const outline = (change: ReminderChange) => ({
@@ -157,6 +157,7 @@ describe('changes to the lists and the schedule', () => {
       msg: 'Stretch',
       repeatType: 'repeat',
       type: 'AllReminders',
+      skipWhenDone: false,
     });
     expect(change.channel).toBe('55555');
   });
@@ -166,7 +167,7 @@ describe('changes to the lists and the schedule', () => {
       lists,
       'water',
       w1,
-      { time: at(10, 21, 5), message: 'Sip', repeatType: 'once' },
+      { time: at(10, 21, 5), message: 'Sip', repeatType: 'once', skipWhenDone: true },
       context,
     );
     const edited = change.lists.water.find((entry) => entry.id === '11111');
@@ -176,6 +177,7 @@ describe('changes to the lists and the schedule', () => {
       formatedTime: '09:05 PM',
       msg: 'Sip',
       repeatType: 'once',
+      skipWhenDone: true,
     });
     expect(change.lists.all.find((entry) => entry.id === '11111')).toEqual(edited);
     expect(change.channel).toBeUndefined();

@@ -16,6 +16,7 @@ export interface ReminderDraft {
   time: string;
   message: string;
   repeatType: RepeatType;
+  skipWhenDone: boolean;
 }
 
 /** Sorts a list by the instant of `time` and returns it (the app's shared sorter). */
@@ -85,6 +86,7 @@ function recordOf(draft: ReminderDraft, fields: Pick<ReminderRecord, 'id' | 'typ
     msg: draft.message,
     repeatType: draft.repeatType,
     type: fields.type,
+    skipWhenDone: draft.skipWhenDone,
   };
   const ahead = aheadOf(record, now);
   return { ...ahead, formatedTime: formattedTime(new Date(ahead.time)) };

@@ -15,6 +15,8 @@ export interface ReminderRecord {
   repeatType: RepeatType;
   /** Who made it; records written by other versions may carry another word. */
   type: ReminderType | (string & {});
+  /** Not fired on a day whose water goal or workout is done; absent in older records: off. */
+  skipWhenDone?: boolean;
 }
 
 export const reminderRecordSchema: v.GenericSchema<ReminderRecord> = v.object({
@@ -28,6 +30,7 @@ export const reminderRecordSchema: v.GenericSchema<ReminderRecord> = v.object({
   msg: v.string(),
   repeatType: v.picklist(['repeat', 'once']),
   type: v.string(),
+  skipWhenDone: v.optional(v.boolean()),
 });
 
 export const isReminderRecord = (value: unknown): value is ReminderRecord =>

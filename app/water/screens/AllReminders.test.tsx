@@ -80,7 +80,7 @@ describe('AllReminders', () => {
     press('08:00 AM');
     fireEvent.changeText(screen.getByPlaceholderText('Add Message'), 'Water!');
     await save();
-    const edited = { ...water, msg: 'Water!' };
+    const edited = { ...water, msg: 'Water!', skipWhenDone: false };
     expect(lists(app)).toEqual({ water: [edited], all: [edited, general] });
   });
 

@@ -100,6 +100,7 @@ describe('ReminderNotifications', () => {
         msg: 'Drink a glass',
         repeatType: 'repeat',
         type: 'waterReminder',
+        skipWhenDone: false,
       },
     ]);
     expect(all).toEqual(water);
@@ -279,6 +280,36 @@ describe('ReminderNotifications', () => {
     press('09:05 PM');
     await save();
     expect(app.services.dialogs.toasts).toEqual([blocked, 'Alarm Set']);
+  });
+
+  it('"Skip when done" is stored on the record and plans the next seven days one by one', async () => {
+    const app = await open();
+    press('Add');
+    const skip = screen.getByRole('switch', { name: 'Skip when done' });
+    expect(skip.props.accessibilityState.checked).toBe(false);
+    fireEvent.press(skip);
+    pickTime(15, 0);
+    await save();
+    const [record] = lists(app).water!;
+    expect(record).toMatchObject({ skipWhenDone: true, repeatType: 'repeat' });
+    expect(scheduled(app)).toEqual(
+      [10, 11, 12, 13, 14, 15, 16].map((day) => ({
+        body: 'Water Reminder',
+        date: at(day, 15),
+        repeatsDaily: false,
+        channelId: record.id,
+      })),
+    );
+
+    press('03:00 PM');
+    const editing = screen.getByRole('switch', { name: 'Skip when done' });
+    expect(editing.props.accessibilityState.checked).toBe(true);
+    fireEvent.press(editing);
+    await save();
+    expect(lists(app).all![0].skipWhenDone).toBe(false);
+    expect(scheduled(app)).toEqual([
+      { body: 'Water Reminder', date: at(10, 15), repeatsDaily: true, channelId: record.id },
+    ]);
   });
 
   it('the hardware back button goes to the home menu', async () => {

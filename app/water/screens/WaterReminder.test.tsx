@@ -130,3 +130,43 @@ describe('WaterReminder', () => {
     expect(screen.getByText('LUMORA')).toBeOnTheScreen();
   });
 });
+
+describe('a water reminder that skips a done day', () => {
+  // Friday 10 May 2024, 10:00 local time; the reminder is at 15:00.
+  const NOW = new Date(2024, 4, 10, 10, 0);
+  const skipping = {
+    status: 'ON',
+    id: '12345',
+    time: new Date(2024, 4, 9, 15, 0).toISOString(),
+    formatedTime: '03:00 PM',
+    msg: '',
+    repeatType: 'repeat',
+    type: 'waterReminder',
+    skipWhenDone: true,
+  };
+  const planned = (app: TestApp) => app.services.notifications.scheduled.map((n) => n.id);
+  const days = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, k) => `12345-202405${String(from + k).padStart(2, '0')}`);
+
+  beforeEach(() => jest.setSystemTime(NOW));
+
+  it("loses today's occurrence when a cup reaches the goal, and gets it back when one is removed", async () => {
+    const app = await open({
+      yourgoal: '500',
+      WaterReminders: JSON.stringify([skipping]),
+      AllReminders: JSON.stringify([skipping]),
+    });
+    await flush();
+    expect(planned(app)).toEqual(days(10, 16));
+
+    tap('Add 500 ML');
+    await flush();
+    expect(app.services.storage.data.get('waterGoalReachedDate')).toBe('2024-05-10');
+    expect([...planned(app)].sort()).toEqual(days(11, 16));
+
+    tap('Remove 250 ML');
+    await flush();
+    expect([...planned(app)].sort()).toEqual(days(10, 16));
+    expect(app.services.notifications.cancelAllCalls).toBe(0);
+  });
+});
