@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from './app/shell/App';
+import Boot from './app/shell/startup/Boot';
 
-registerRootComponent(App);
+registerRootComponent(Boot);

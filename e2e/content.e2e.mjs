@@ -17,12 +17,13 @@ async function rowTexts(page, pattern) {
 }
 
 async function openFolder(page, category, title) {
-  await page.getByLabel(category, exact).click();
+  // a tile's name starts with its category's words
+  await page.getByLabel(new RegExp(`^${category}`)).click();
   await heading(page, title).waitFor();
 }
 
 async function expectHome(page) {
-  await page.getByLabel("30 DAY'S WORKOUTS", exact).waitFor();
+  await page.getByLabel(/30 DAY'S WORKOUTS$/).waitFor();
   assert.equal(await page.getByRole('dialog', { name: 'Exit!' }).count(), 0);
 }
 

@@ -104,7 +104,8 @@ describe('names at 360 px wide', () => {
     ];
     const titles = [];
     for (const [folder, first, kind] of folders) {
-      await page.getByLabel(folder, exact).click();
+      // a tile's name starts with its category's words
+      await page.getByLabel(new RegExp(`^${folder}`)).click();
       await page.getByRole('heading', { name: folder, exact: true }).waitFor();
       await page.getByText(first, exact).click();
       for (;;) {

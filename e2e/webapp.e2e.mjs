@@ -4,7 +4,9 @@ import { describe, it } from 'node:test';
 import { harnessForFile } from './harness.mjs';
 
 const harness = harnessForFile();
-const TILES = ["30 DAY'S WORKOUTS", 'YOGA', 'MUDRAS'];
+// Each tile's name is its visible words, then its category where they leave it out.
+const WORKOUTS_TILE = "30 DAYS WORKOUT PLAN, 30 DAY'S WORKOUTS";
+const TILES = [WORKOUTS_TILE, 'YOGA POSES', 'MUDRAS HAND GESTURES'];
 const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
 /** A fresh page; the app's entry script waits until `release` is called. */
@@ -69,7 +71,7 @@ describe('drawn home screen', () => {
       const drawn = await layoutOf(page);
       release();
       await page.locator('[data-predrawn]').waitFor({ state: 'detached' });
-      await page.getByLabel('DIET', { exact: true }).waitFor();
+      await page.getByLabel('DIET PLAN', { exact: true }).waitFor();
       assert.deepEqual(await layoutOf(page), drawn);
       assert.ok((await page.evaluate(() => window.__shift)) < 0.02);
       assert.equal(await page.locator('#predraw-style').count(), 0);
@@ -83,7 +85,7 @@ describe('drawn home screen', () => {
 
   it('answers a tile tapped before the app started, showing it pressed meanwhile', async () => {
     const { page, release } = await openHeldBack();
-    const tile = page.getByLabel("30 DAY'S WORKOUTS", { exact: true });
+    const tile = page.getByLabel(WORKOUTS_TILE, { exact: true });
     await tile.click();
     assert.equal(await tile.evaluate((el) => el.style.opacity), '0.75');
     release();

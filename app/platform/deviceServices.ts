@@ -1,3 +1,4 @@
+import { accessibility } from './accessibility';
 import { appState } from './appState';
 import { backupFiles } from './backupFiles';
 import { dialogs } from './dialogs';
@@ -29,4 +30,5 @@ export const deviceServices: Services = {
   splash,
   identity,
   backupFiles,
+  accessibility,
 };

@@ -1,3 +1,4 @@
+import { createFakeAccessibility } from './accessibility/fake';
 import { createFakeAppState } from './appState/fake';
 import { createFakeBackupFiles } from './backupFiles/fake';
 import { createFakeDialogs } from './dialogs/fake';
@@ -45,5 +46,6 @@ export function createFakeServices({
     splash: createFakeSplash(),
     identity: createFakeIdentity(os),
     backupFiles: createFakeBackupFiles(),
+    accessibility: createFakeAccessibility(),
   };
 }

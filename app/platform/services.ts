@@ -1,3 +1,4 @@
+import type { AccessibilitySettings } from './accessibility/types';
 import type { AppStateService } from './appState/types';
 import type { BackupFiles } from './backupFiles/types';
 import type { Dialogs } from './dialogs/types';
@@ -29,4 +30,5 @@ export interface Services {
   splash: Splash;
   identity: PlatformIdentity;
   backupFiles: BackupFiles;
+  accessibility: AccessibilitySettings;
 }

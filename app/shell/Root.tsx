@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ToastHost } from '../platform/dialogs/ToastHost';
 import type { Services } from '../platform/services';
+import { toastConfig } from './components/toastConfig';
 import { ServicesProvider } from './ServicesContext';
 import { AdsRouter } from './startup/AdsRouter';
 import type { AppStore } from './store/store';
@@ -18,7 +19,7 @@ interface RootProps {
 /** The frame every screen lives in, with the store and the device services handed down. */
 export function Root({ services, store }: RootProps) {
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} role="main">
       <SafeAreaProvider>
         <View style={styles.window}>
           <SafeAreaView edges={['top']} style={styles.statusStrip} />
@@ -31,7 +32,7 @@ export function Root({ services, store }: RootProps) {
             </ServicesProvider>
           </SafeAreaView>
         </View>
-        <ToastHost />
+        <ToastHost config={toastConfig} />
       </SafeAreaProvider>
     </View>
   );

@@ -80,7 +80,7 @@ export async function predrawHome({ dir, executablePath }) {
     await page.routeWebSocket(/.*/, (ws) => ws.close());
     const address = /** @type {import('node:net').AddressInfo} */ (server.address());
     await page.goto(`http://127.0.0.1:${address.port}/`);
-    await page.getByLabel(READY_LABEL, { exact: true }).waitFor();
+    await page.getByLabel(READY_LABEL).first().waitFor();
     const captured = await page.evaluate(captureHome);
     const file = join(dir, 'index.html');
     const drawn = {

@@ -69,7 +69,7 @@ describe('LoadFolders', () => {
       await act(async () => expect(app.services.hardwareBack.press()).toBe(true));
       expect(screen.queryByRole('header', { name: listTitle })).not.toBeOnTheScreen();
       expect(screen.queryByText(row)).not.toBeOnTheScreen();
-      expect(screen.getByLabelText("30 DAY'S WORKOUTS")).toBeOnTheScreen();
+      expect(screen.getByLabelText(/30 DAY'S WORKOUTS/)).toBeOnTheScreen();
       expect(app.services.hardwareBack.exits).toBe(0);
       expect(app.services.dialogs.alerts).toHaveLength(0);
     },
@@ -108,7 +108,7 @@ describe('LoadFolders refreshes the programme progress in the store', () => {
     const earlier = Array.from({ length: 30 }, (_, i) => (i < 3 ? 100 : 0));
     app.store.dispatch(getPercentage(earlier));
     app.store.dispatch(getDaysCompleted(3));
-    fireEvent.press(screen.getByLabelText('MUDRAS'));
+    fireEvent.press(screen.getByLabelText(/^MUDRAS/));
     await settle();
     expect(screen.getByText('GYAN MUDRA')).toBeOnTheScreen();
     expect(app.store.getState().percent).toMatchObject({ percent: earlier, days: 3 });

@@ -12,7 +12,7 @@ export async function openFolder(category: ContentCategory, options: Options = {
     act(() => app.services.remoteConfig.deliverTree({ Diet: true }));
     await settle();
   }
-  fireEvent.press(screen.getByLabelText(category));
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${category}`)));
   await settle();
   return app;
 }

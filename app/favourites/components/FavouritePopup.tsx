@@ -1,5 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useReducedMotion } from '../../shell/a11y/useReducedMotion';
 import { fitFontSize } from '../../shell/components/fitFontSize';
 import { ImageSequence } from '../../shell/figure/ImageSequence';
 import { useHardwareBack } from '../../shell/ServicesContext';
@@ -19,8 +20,17 @@ interface FavouritePopupProps {
 /** Pictures and description of one favourite, paging through the list; slides up from the bottom. */
 export function FavouritePopup({ list, position, onPage, onClose }: FavouritePopupProps) {
   const open = position !== null && list.length > 0;
+  const reducedMotion = useReducedMotion();
   return (
-    <Modal transparent visible={open} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={open}
+      animationType={reducedMotion ? 'fade' : 'slide'}
+      onRequestClose={onClose}
+      accessibilityLabel={
+        open ? favouriteDetails(list[popupPaging(position, list.length).position]).displayName : undefined
+      }
+    >
       {open ? <PopupCard list={list} position={position} onPage={onPage} onClose={onClose} /> : null}
     </Modal>
   );

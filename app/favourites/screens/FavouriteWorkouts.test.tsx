@@ -42,7 +42,7 @@ describe('favourites list', () => {
     expect(rowNames()).toEqual([]);
     act(() => void app.services.hardwareBack.press());
     await wait(0);
-    expect(screen.getByLabelText("30 DAY'S WORKOUTS")).toBeOnTheScreen();
+    expect(screen.getByLabelText(/30 DAY'S WORKOUTS/)).toBeOnTheScreen();
   });
 
   it('shows one row per favourite in list order, each for 30 seconds, with "Start" and add', async () => {

@@ -3,9 +3,12 @@ import type { HardwareBack } from './types';
 
 const stack = createBackStack();
 
-/** An open alert or modal owns the Escape key, as a phone modal owns the back button. */
+/**
+ * An open alert or modal owns the Escape key, as a phone modal owns the back button. A modal still
+ * fading in has no dialog role yet and cannot hear the key: until then the back stack answers.
+ */
 function dialogIsOpen(): boolean {
-  return document.querySelector('dialog[open], [aria-modal="true"]') !== null;
+  return document.querySelector('dialog[open], [aria-modal="true"][role="dialog"]') !== null;
 }
 
 /** An alert waits for its answer: the back button must not run the screen's handler under it. */

@@ -29,7 +29,13 @@ export function InfoPopup({ visible, ...card }: InfoPopupProps) {
   if (!visible) return null;
   const close = () => card.send({ type: 'infoClosed' });
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={card.displayName}
+    >
       <InfoCard {...card} close={close} />
     </Modal>
   );

@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useReducedMotion } from '../../shell/a11y/useReducedMotion';
 import { ChevronIcon } from '../../shell/components/icons';
 import { exerciseMedia } from '../../shell/components/exerciseMedia';
 import { ExercisePictures } from '../../shell/components/ExercisePictures';
@@ -22,9 +23,16 @@ interface ExerciseSheetProps {
 
 /** How each exercise of the day is done, one at a time, in a sheet from the bottom. */
 export function ExerciseSheet({ visible, ...sheet }: ExerciseSheetProps) {
+  const reducedMotion = useReducedMotion();
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={sheet.onClose}>
+    <Modal
+      transparent
+      visible
+      animationType={reducedMotion ? 'fade' : 'slide'}
+      onRequestClose={sheet.onClose}
+      accessibilityLabel={sheet.displayNames[sheet.index] ?? 'Exercise'}
+    >
       <SheetPanel {...sheet} />
     </Modal>
   );

@@ -66,6 +66,12 @@ function Motif({ kind }: { kind: TileKind }) {
   }
 }
 
+/** What the tile says, then its category where the picture's words leave it out. */
+export function tileLabel(kind: TileKind, category: string): string {
+  const shown = TITLES[kind].join(' ');
+  return shown.toUpperCase().includes(category) ? shown : `${shown}, ${category}`;
+}
+
 /** The home menu's picture for one category. */
 export function TileArt({ kind, width, height }: { kind: TileKind; width: number; height: number }) {
   const [from, to] = PALETTE[kind];
@@ -83,7 +89,7 @@ export function TileArt({ kind, width, height }: { kind: TileKind; width: number
         <Motif kind={kind} />
       </G>
       <SvgText x="24" y="78" fill="#fff" fontSize="34" fontWeight="bold">
-        {title}
+        {`${title} `}
       </SvgText>
       <SvgText x="24" y="110" fill="#fff" fontSize="18" opacity={0.9}>
         {subtitle}

@@ -62,7 +62,7 @@ describe('DaysScene', () => {
     expect(screen.getByText('DAY - 30')).toBeOnTheScreen();
     await act(async () => expect(app.services.hardwareBack.press()).toBe(true));
     expect(screen.queryByText('DAY - 30')).not.toBeOnTheScreen();
-    expect(screen.getByLabelText("30 DAY'S WORKOUTS")).toBeOnTheScreen();
+    expect(screen.getByLabelText(/30 DAY'S WORKOUTS/)).toBeOnTheScreen();
   });
 
   it('the header back arrow closes the list and the like icon opens the store page', async () => {

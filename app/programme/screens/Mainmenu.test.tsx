@@ -5,20 +5,20 @@ import { pressBack, renderApp, settle } from '../../shell/testing/renderApp';
 describe('home menu', () => {
   it('shows three tiles, and still three when the tree arrives with Diet off', async () => {
     const app = await renderApp();
-    expect(screen.getByLabelText("30 DAY'S WORKOUTS")).toBeOnTheScreen();
-    expect(screen.getByLabelText('YOGA')).toBeOnTheScreen();
-    expect(screen.getByLabelText('MUDRAS')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('DIET')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText(/30 DAY'S WORKOUTS/)).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^YOGA/)).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^MUDRAS/)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/^DIET/)).not.toBeOnTheScreen();
     act(() => app.services.remoteConfig.deliverTree({ Diet: false, Other: 1 }));
     await settle();
-    expect(screen.queryByLabelText('DIET')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText(/^DIET/)).not.toBeOnTheScreen();
   });
 
   it('shows the diet tile as soon as the tree arrives with Diet on', async () => {
     const app = await renderApp();
     act(() => app.services.remoteConfig.deliverTree({ Diet: true }));
     await settle();
-    expect(screen.getByLabelText('DIET')).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^DIET/)).toBeOnTheScreen();
   });
 
   it.each([

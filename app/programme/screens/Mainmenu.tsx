@@ -7,7 +7,7 @@ import { useHardwareBack, useServices } from '../../shell/ServicesContext';
 import { useSliceField } from '../../shell/store/hooks';
 import { colors, vh, vw } from '../../shell/theme/themes';
 import { useRefreshTotals } from '../../shell/useRefreshTotals';
-import { TileArt, type TileKind } from '../components/TileArt';
+import { TileArt, tileLabel, type TileKind } from '../components/TileArt';
 import { WeekStrip } from '../../shell/components/WeekStrip';
 import { menuTiles, routeForCategory } from '../core/menuTiles';
 
@@ -41,7 +41,9 @@ export function Mainmenu() {
 
   useEffect(() => {
     // A tile tapped on the start screen, before the app could answer, opens now.
-    const category = services.splash.takeStartTap(menuTiles(false));
+    const tiles = menuTiles(false);
+    const label = services.splash.takeStartTap(tiles.map((tile) => tileLabel(TILE_ART[tile], tile)));
+    const category = tiles.find((tile) => tileLabel(TILE_ART[tile], tile) === label);
     if (category) navigation.navigate(routeForCategory(category), { category });
   }, [services, navigation]);
 
@@ -53,7 +55,7 @@ export function Mainmenu() {
           key={category}
           onPress={() => loadPreview(category)}
           accessibilityRole="button"
-          accessibilityLabel={category}
+          accessibilityLabel={tileLabel(TILE_ART[category], category)}
           style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
         >
           <TileArt kind={TILE_ART[category]} width={vw(0.9)} height={vw(1 / 2.2)} />

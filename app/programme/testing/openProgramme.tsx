@@ -8,7 +8,7 @@ type Options = Parameters<typeof renderApp>[0];
 /** Starts the app and opens the days list from the programme tile. */
 export async function openDaysList(options: Options = {}) {
   const app = await renderApp(options);
-  fireEvent.press(screen.getByLabelText("30 DAY'S WORKOUTS"));
+  fireEvent.press(screen.getByLabelText(/30 DAY'S WORKOUTS/));
   await settle();
   return app;
 }

@@ -33,9 +33,15 @@ function EntryRow({
  */
 export function BmiPopup({ popup, onBack }: { popup: BmiPopupControls; onBack: () => void }) {
   return (
-    <Modal transparent visible={popup.open} animationType="fade" onRequestClose={onBack}>
+    <Modal
+      transparent
+      visible={popup.open}
+      animationType="fade"
+      onRequestClose={onBack}
+      accessibilityLabel="BMI Calculator"
+    >
       <View style={styles.fill}>
-        <View style={styles.box} accessibilityViewIsModal accessibilityLabel="BMI Calculator">
+        <View style={styles.box} accessibilityViewIsModal>
           <Text style={styles.title} accessibilityRole="header">
             BMI Calculator
           </Text>

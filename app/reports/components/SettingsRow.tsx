@@ -18,9 +18,9 @@ export function SettingsRow({ label, onPress }: { label: string; onPress: () => 
 const styles = StyleSheet.create({
   row: {
     alignSelf: 'stretch',
-    backgroundColor: '#fff',
+    backgroundColor: colors.card,
     borderBottomWidth: 1,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: colors.ligtGray,
     paddingVertical: vh(0.022),
     paddingHorizontal: vw(0.05),
   },

@@ -136,7 +136,7 @@ describe('report mode', () => {
     const app = await openReport();
     press('EDIT');
     expect(pressBack(app)).toBe(true);
-    expect(await screen.findByLabelText('MUDRAS')).toBeOnTheScreen();
+    expect(await screen.findByLabelText(/^MUDRAS/)).toBeOnTheScreen();
     expect(screen.queryByText('TOTAL')).not.toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Height')).not.toBeOnTheScreen();
   });
@@ -197,7 +197,7 @@ describe('settings mode', () => {
     const app = await openFromDrawer('Settings', { stored: { WorkoutNumber: '3' } });
     expect(app.store.getState().percent.exer).toBe(3);
     pressBack(app);
-    expect(await screen.findByLabelText('MUDRAS')).toBeOnTheScreen();
+    expect(await screen.findByLabelText(/^MUDRAS/)).toBeOnTheScreen();
     expect(screen.queryByText('Privacy Policy')).not.toBeOnTheScreen();
   });
 });

@@ -11,6 +11,7 @@ import { BackupRows } from '../components/BackupRows';
 import { BmiCard } from '../components/BmiCard';
 import { BmiPopup } from '../components/BmiPopup';
 import { ReportTotals } from '../components/ReportTotals';
+import { HighContrastRow } from '../components/HighContrastRow';
 import { SettingsLinks } from '../components/SettingsLinks';
 import { useBmiCard } from '../components/useBmiCard';
 import { useRefreshTotals } from '../../shell/useRefreshTotals';
@@ -49,6 +50,7 @@ export function Settings() {
             <WeekStrip />
             <View style={styles.links}>
               <SettingsLinks />
+              <HighContrastRow />
               <BackupRows />
             </View>
           </ScrollView>

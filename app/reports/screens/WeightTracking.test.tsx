@@ -166,7 +166,7 @@ describe('weight tracking', () => {
   it('hardware back closes the screen', async () => {
     const app = await open();
     expect(pressBack(app)).toBe(true);
-    expect(await screen.findByLabelText('MUDRAS')).toBeOnTheScreen();
+    expect(await screen.findByLabelText(/^MUDRAS/)).toBeOnTheScreen();
     expect(screen.queryByText('Days')).not.toBeOnTheScreen();
   });
 });

@@ -33,7 +33,12 @@ export function TopBar({ data, backtn, righticon, RightIcon }: TopBarProps) {
       </View>
       <View style={styles.side}>
         {righticon === 'like' ? (
-          <Pressable onPress={RightIcon} accessibilityRole="button" accessibilityLabel="Like">
+          <Pressable
+            style={styles.fill}
+            onPress={RightIcon}
+            accessibilityRole="button"
+            accessibilityLabel="Like"
+          >
             <LikeIcon size={Math.min(vw(0.1), vh(0.06)) * 0.75} />
           </Pressable>
         ) : null}
@@ -52,5 +57,6 @@ const styles = StyleSheet.create({
   },
   side: { width: '15%', alignItems: 'center', justifyContent: 'center', height: '100%' },
   centre: { width: '60%', alignItems: 'center' },
-  title: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
+  fill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.onNavbar, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,6 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '../a11y/useReducedMotion';
+import { colors } from '../theme/themes';
+
 interface ZoomModalProps {
   visible: boolean;
   onBackdropPress?: () => void;
@@ -22,6 +25,7 @@ export function ZoomModal({
 }: ZoomModalProps) {
   const [scale] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(visible);
+  const reducedMotion = useReducedMotion();
   // Shown again before the zoom-out ended: stay mounted.
   if (visible && !mounted) setMounted(true);
 
@@ -39,18 +43,24 @@ export function ZoomModal({
 
   if (!mounted) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onBackdropPress}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onBackdropPress}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.fill}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}
           accessibilityLabel="Close"
-          accessible={Boolean(onBackdropPress)}
+          tabIndex={-1}
+          aria-hidden
         />
         <Animated.View
           accessibilityViewIsModal
-          accessibilityLabel={accessibilityLabel}
-          style={[cardStyle, { transform: [{ scale }] }]}
+          style={[cardStyle, reducedMotion ? { opacity: scale } : { transform: [{ scale }] }]}
         >
           {children}
         </Animated.View>
@@ -61,5 +71,5 @@ export function ZoomModal({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { backgroundColor: colors.scrim },
 });

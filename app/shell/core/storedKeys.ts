@@ -109,6 +109,7 @@ export const storedKeys = {
   IndividualAgeDataArry: json(ageHistorySchema, 'age history'),
   isFirstLaunch: plain(['true'], false),
   isSecondLaunch: plain(['true'], false),
+  highContrast: plain(['ON', 'OFF'], false),
 };
 
 export type StoredKey = keyof typeof storedKeys;

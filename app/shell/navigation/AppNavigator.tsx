@@ -42,8 +42,8 @@ export function AppNavigator() {
             headerShown: true,
             title: route.params?.type ?? '',
             headerStyle: { backgroundColor: colors.red },
-            headerTintColor: '#fff',
-            headerTitleStyle: { fontWeight: 'bold', color: '#fff' },
+            headerTintColor: colors.card,
+            headerTitleStyle: { fontWeight: 'bold', color: colors.card },
             headerBackTitle: 'Back',
             headerRight: () => <RestartLike />,
           })}

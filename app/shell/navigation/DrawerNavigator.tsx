@@ -1,6 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { focusFirstIn, focusNode, setInert } from '../a11y/focus';
+import { useReducedMotion } from '../a11y/useReducedMotion';
 import { useHardwareBack } from '../ServicesContext';
 import { colors } from '../theme/themes';
 import { DrawerProvider, type DrawerControl } from './DrawerContext';
@@ -16,6 +18,11 @@ export function DrawerNavigator() {
   const [isOpen, setOpen] = useState(false);
   const [panelShown, setPanelShown] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
+  const reducedMotion = useReducedMotion();
+  const panel = useRef<View>(null);
+  const content = useRef<View>(null);
+  const menuButton = useRef<View>(null);
+  const wasOpen = useRef(false);
   if (isOpen && !panelShown) setPanelShown(true);
 
   useEffect(() => {
@@ -29,6 +36,15 @@ export function DrawerNavigator() {
     });
     return () => slide.stop();
   }, [isOpen, progress]);
+
+  // While open, the home menu behind leaves the tab order and the screen reader; focus goes into
+  // the drawer, and back to the button that opened it when it closes.
+  useEffect(() => {
+    setInert(content.current, isOpen);
+    if (isOpen) focusFirstIn(panel.current);
+    else if (wasOpen.current) focusNode(menuButton.current);
+    wasOpen.current = isOpen;
+  }, [isOpen, panelShown]);
 
   // An open drawer takes the back press before the home menu's exit question.
   useHardwareBack(() => {
@@ -47,25 +63,51 @@ export function DrawerNavigator() {
     [isOpen],
   );
 
-  const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, DRAWER_WIDTH] });
-  const panelShift = progress.interpolate({ inputRange: [0, 1], outputRange: [-DRAWER_WIDTH, 0] });
+  // With less motion asked for, the panel fades in where it ends and the home menu steps aside at once.
+  const shift = reducedMotion
+    ? isOpen
+      ? DRAWER_WIDTH
+      : 0
+    : progress.interpolate({ inputRange: [0, 1], outputRange: [0, DRAWER_WIDTH] });
+  const panelMotion = reducedMotion
+    ? { opacity: progress }
+    : {
+        transform: [
+          { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-DRAWER_WIDTH, 0] }) },
+        ],
+      };
 
   return (
     <DrawerProvider value={control}>
       <View style={styles.frame}>
         {panelShown ? (
-          <Animated.View style={[styles.panel, { transform: [{ translateX: panelShift }] }]}>
+          <Animated.View
+            ref={panel}
+            style={[styles.panel, panelMotion]}
+            role="navigation"
+            aria-label="Screens"
+          >
             <DrawerScreen />
           </Animated.View>
         ) : null}
         <Animated.View style={[styles.content, { transform: [{ translateX: shift }] }]}>
-          <HomeHeader />
-          <HomeScreen />
+          <View
+            ref={content}
+            style={styles.content}
+            accessibilityElementsHidden={isOpen}
+            importantForAccessibility={isOpen ? 'no-hide-descendants' : 'auto'}
+          >
+            <HomeHeader menuButtonRef={menuButton} />
+            <HomeScreen />
+          </View>
           {isOpen ? (
+            // A tap beside the drawer closes it; keys and screen readers close it with Escape or back.
             <Pressable
               style={[StyleSheet.absoluteFill, styles.scrim]}
               onPress={control.close}
               accessibilityLabel="Close menu"
+              tabIndex={-1}
+              aria-hidden
             />
           ) : null}
         </Animated.View>
@@ -78,5 +120,5 @@ const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden', backgroundColor: colors.Background },
   panel: { position: 'absolute', left: 0, top: 0, bottom: 0, width: DRAWER_WIDTH, zIndex: 1 },
   content: { flex: 1 },
-  scrim: { top: undefined, height: '100%', backgroundColor: 'rgba(0,0,0,0.25)' },
+  scrim: { top: undefined, height: '100%', backgroundColor: colors.drawerScrim },
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackArrowIcon, LikeIcon, MenuIcon } from '../components/icons';
@@ -7,7 +7,7 @@ import { colors, vh, vw } from '../theme/themes';
 import { useDrawer } from './DrawerContext';
 
 /** "LUMORA" with the drawer button and the like icon, over the home menu. */
-export function HomeHeader() {
+export function HomeHeader({ menuButtonRef }: { menuButtonRef?: RefObject<View | null> }) {
   const drawer = useDrawer();
   const open = drawer.isOpen;
   const openLikeLink = useOpenLikeLink();
@@ -21,8 +21,10 @@ export function HomeHeader() {
   return (
     <View style={styles.bar}>
       <Pressable
+        ref={menuButtonRef}
         style={styles.side}
         onPress={drawer.toggle}
+        aria-expanded={open}
         accessibilityRole="button"
         accessibilityLabel="Menu"
       >
@@ -52,5 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   side: { width: '15%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.05) },
+  title: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.05) },
 });

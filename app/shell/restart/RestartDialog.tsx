@@ -29,14 +29,22 @@ export function RestartDialog({ visible, yesLabel, noLabel, onYes, onNo, onOutsi
     void exportBackup(services).finally(() => setBackingUp(false));
   };
   return (
-    <Modal transparent visible={visible && !backingUp} animationType="fade" onRequestClose={onOutside}>
+    <Modal
+      transparent
+      visible={visible && !backingUp}
+      animationType="fade"
+      onRequestClose={onOutside}
+      accessibilityLabel="Restart Progress"
+    >
       <View style={styles.fill}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onOutside}
           accessibilityLabel="Close"
+          tabIndex={-1}
+          aria-hidden
         />
-        <View style={styles.card} accessibilityViewIsModal accessibilityLabel="Restart Progress">
+        <View style={styles.card} accessibilityViewIsModal>
           <Text style={styles.title} accessibilityRole="header">
             Restart Progress
           </Text>
@@ -60,7 +68,7 @@ export function RestartDialog({ visible, yesLabel, noLabel, onYes, onNo, onOutsi
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { backgroundColor: colors.scrim },
   card: { width: vw(0.84), backgroundColor: colors.white, borderRadius: vw(0.035), padding: vw(0.05) },
   title: { fontSize: vw(0.05), fontWeight: 'bold', color: colors.Background, marginBottom: vw(0.03) },
   message: { fontSize: vw(0.038), color: colors.Background, marginBottom: vw(0.06) },
@@ -68,6 +76,6 @@ const styles = StyleSheet.create({
   button: { paddingVertical: vw(0.02), paddingHorizontal: vw(0.04), borderRadius: vw(0.02) },
   first: { marginRight: 'auto', paddingHorizontal: 0 },
   yes: { backgroundColor: colors.navbar },
-  noText: { color: colors.navbar, fontWeight: 'bold', fontSize: vw(0.04) },
-  yesText: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.04) },
+  noText: { color: colors.accentText, fontWeight: 'bold', fontSize: vw(0.04) },
+  yesText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.04) },
 });

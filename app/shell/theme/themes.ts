@@ -3,24 +3,109 @@ import { Dimensions } from 'react-native';
 // Read once: every size on screen is a fraction of these two, and they do not follow rotation.
 const window = Dimensions.get('window');
 
-export const THEMES = {
-  Default: {
-    name: 'default theme',
-    colors: {
-      navbar: '#F7941D',
-      Background: '#262229',
-      white: '#F5F5F5',
-      gray: '#E0E0E0',
-      ligtGray: '#D5D6D6',
-      yellow: '#FDC930',
-      red: 'red',
-      devicewidth: window.width,
-      deviceheight: window.height,
-    },
-  },
-} as const;
+export interface Palette {
+  navbar: string;
+  Background: string;
+  white: string;
+  gray: string;
+  ligtGray: string;
+  yellow: string;
+  red: string;
+  /** Text and icons drawn on `navbar` and the other strong fills. */
+  onNavbar: string;
+  /** The theme orange as text or a line on light cards. */
+  accentText: string;
+  /** Dark text on light cards. */
+  ink: string;
+  /** Secondary text on light cards. */
+  muted: string;
+  /** Secondary text on the dark background. */
+  mutedOnDark: string;
+  placeholder: string;
+  card: string;
+  cardDark: string;
+  water: string;
+  onWater: string;
+  danger: string;
+  success: string;
+  chosen: string;
+  currentDay: string;
+  otherDay: string;
+  scrim: string;
+  drawerScrim: string;
+  focusInner: string;
+  focusOuter: string;
+  devicewidth: number;
+  deviceheight: number;
+}
 
-export const colors = THEMES.Default.colors;
+const size = { devicewidth: window.width, deviceheight: window.height };
+
+const defaultColors: Palette = {
+  navbar: '#F7941D',
+  Background: '#262229',
+  white: '#F5F5F5',
+  gray: '#E0E0E0',
+  ligtGray: '#D5D6D6',
+  yellow: '#FDC930',
+  red: 'red',
+  onNavbar: '#FFFFFF',
+  accentText: '#F7941D',
+  ink: '#000000',
+  muted: '#757575',
+  mutedOnDark: '#6E6670',
+  placeholder: '#8A8A8A',
+  card: '#FFFFFF',
+  cardDark: '#3A353E',
+  water: '#2E9BEA',
+  onWater: '#FFFFFF',
+  danger: '#E53935',
+  success: '#4CAF50',
+  chosen: '#10254F',
+  currentDay: '#F4CD9E',
+  otherDay: '#605446',
+  scrim: 'rgba(0,0,0,0.6)',
+  drawerScrim: 'rgba(0,0,0,0.25)',
+  focusInner: '#FFFFFF',
+  focusOuter: '#0A5FD6',
+  ...size,
+};
+
+// Every text meets WCAG AA on its ground: dark text on the orange, a darker orange on white.
+const highContrastColors: Palette = {
+  ...defaultColors,
+  onNavbar: '#262229',
+  accentText: '#8F4700',
+  muted: '#595959',
+  mutedOnDark: '#B8B0BA',
+  placeholder: '#595959',
+  water: '#0B5FA5',
+  danger: '#B71C1C',
+  success: '#2E7D32',
+  otherDay: '#4A3F33',
+  scrim: 'rgba(0,0,0,0.75)',
+};
+
+export const THEMES = {
+  Default: { name: 'default theme', colors: defaultColors },
+  HighContrast: { name: 'high contrast theme', colors: highContrastColors },
+} satisfies Record<string, { name: string; colors: Palette }>;
+
+export type ThemeName = keyof typeof THEMES;
+
+/**
+ * The palette in use. It is chosen before the first screen's styles are built and stays for the run;
+ * a new choice restarts the app.
+ */
+export const colors: Palette = { ...defaultColors };
+let current: ThemeName = 'Default';
+
+export function applyTheme(name: ThemeName): void {
+  current = name;
+  Object.assign(colors, THEMES[name].colors);
+}
+
+export const currentTheme = (): ThemeName => current;
 
 /** A size as a fraction of the window width. */
 export const vw = (fraction: number) => fraction * colors.devicewidth;

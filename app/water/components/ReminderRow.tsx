@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, vh, vw } from '../../shell/theme/themes';
 import type { ReminderRecord } from '../core/reminderRecord';
-import { ClockIcon, SwitchIcon } from './waterIcons';
+import { SwitchIcon } from '../../shell/components/icons';
+import { ClockIcon } from './waterIcons';
 
 interface ReminderRowProps {
   record: ReminderRecord;

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 interface IconProps {
   size: number;
@@ -45,16 +45,6 @@ export function ClockIcon({ size, color = '#fff' }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx="12" cy="12" r="10" fill="none" stroke={color} strokeWidth={2} />
       <Path d="M12 6.5V12l3.8 2.4" stroke={color} strokeWidth={2} strokeLinecap="round" fill="none" />
-    </Svg>
-  );
-}
-
-/** The row's switch picture: knob right on an orange track when on, left on grey when off. */
-export function SwitchIcon({ size, on }: { size: number; on: boolean }) {
-  return (
-    <Svg width={size} height={size * 0.6} viewBox="0 0 40 24">
-      <Rect x="1" y="3" width="38" height="18" rx="9" fill={on ? '#F7941D' : '#8A8A8A'} />
-      <Circle cx={on ? 29 : 11} cy="12" r="10" fill="#F5F5F5" stroke={on ? '#F7941D' : '#8A8A8A'} />
     </Svg>
   );
 }

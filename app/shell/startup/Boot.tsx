@@ -1,0 +1,37 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { deviceServices } from '../../platform/deviceServices';
+import type { Services } from '../../platform/services';
+import { installKeyboardSupport } from '../a11y/keyboardSupport';
+import { highContrastWanted } from '../core/contrast';
+import { readKey } from '../storage/keys';
+import { applyTheme } from '../theme/themes';
+
+deviceServices.splash.holdUntilHidden();
+
+/** Picks the palette from the stored switch or the device's contrast setting; never fails. */
+export async function chooseTheme(services: Services): Promise<void> {
+  const [stored, deviceAsks] = await Promise.all([
+    readKey(services.storage, 'highContrast'),
+    services.accessibility.prefersMoreContrast().catch(() => false),
+  ]);
+  applyTheme(highContrastWanted(stored, deviceAsks) ? 'HighContrast' : 'Default');
+}
+
+/** Sets the palette, then loads the app: screens build their styles from it as their modules load. */
+export default function Boot() {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    installKeyboardSupport();
+    chooseTheme(deviceServices).finally(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const loaded: ComponentType = require('../App').default;
+      if (live) setApp(() => loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return App ? <App /> : null;
+}
