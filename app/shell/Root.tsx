@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { ToastHost } from '../platform/dialogs/ToastHost';
 import type { Services } from '../platform/services';
-import { toastConfig } from './components/toastConfig';
+import { renderToast } from './components/ToastMessage';
 import { ServicesProvider } from './ServicesContext';
 import { AdsRouter } from './startup/AdsRouter';
 import type { AppStore } from './store/store';
@@ -32,7 +32,7 @@ export function Root({ services, store }: RootProps) {
             </ServicesProvider>
           </SafeAreaView>
         </View>
-        <ToastHost config={toastConfig} />
+        <ToastHost renderMessage={renderToast} />
       </SafeAreaProvider>
     </View>
   );

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { ToastConfig } from 'react-native-toast-message';
 
 import { colors, vw } from '../theme/themes';
 
@@ -12,9 +11,7 @@ function InfoToast({ text1 }: { text1?: string }) {
   );
 }
 
-export const toastConfig: ToastConfig = {
-  info: ({ text1 }) => <InfoToast text1={text1} />,
-};
+export const renderToast = (text: string | undefined) => <InfoToast text1={text} />;
 
 const styles = StyleSheet.create({
   card: {
