@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { SwitchIcon } from '../../shell/components/icons';
 import { ZoomModal } from '../../shell/components/ZoomModal';
 import { colors, vh, vw } from '../../shell/theme/themes';
 import type { RepeatType } from '../core/reminderRecord';
 import { pickedInstant, timeOfDayOf, type TimeOfDay } from '../core/reminderSchedule';
 import { timeButtonText } from '../core/timeText';
 import { TimePickerModal } from './TimePickerModal';
-import { CrossIcon, SwitchIcon } from './waterIcons';
+import { CrossIcon } from './waterIcons';
 
 export interface PopupFields {
   time: string;
