@@ -8,6 +8,9 @@ jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: jest.fn(),
   scheduleNotificationAsync: jest.fn(),
   cancelAllScheduledNotificationsAsync: jest.fn(),
+  cancelScheduledNotificationAsync: jest.fn(),
+  getAllScheduledNotificationsAsync: jest.fn(),
+  getPermissionsAsync: jest.fn(),
   AndroidImportance: { HIGH: 4 },
   SchedulableTriggerInputTypes: { DAILY: 'daily', DATE: 'date' },
 }));
@@ -103,6 +106,25 @@ describe('on a phone', () => {
     expect(native.cancelAllScheduledNotificationsAsync).toHaveBeenCalledTimes(2);
   });
 
+  it('schedules under the reminder’s own id, lists what the phone holds, and cancels one by id', async () => {
+    await notifications.schedule({ id: '11111', title: 'T', body: 'B', date: AT, repeatsDaily: true });
+    expect(native.scheduleNotificationAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ identifier: '11111' }),
+    );
+
+    native.getAllScheduledNotificationsAsync.mockResolvedValueOnce([
+      { identifier: '11111' },
+      { identifier: '22222' },
+    ] as never);
+    await expect(notifications.scheduledIds()).resolves.toEqual(['11111', '22222']);
+    native.getAllScheduledNotificationsAsync.mockRejectedValueOnce(new Error('busy'));
+    await expect(notifications.scheduledIds()).resolves.toEqual([]);
+
+    native.cancelScheduledNotificationAsync.mockRejectedValueOnce(new Error('gone'));
+    await expect(notifications.cancel('22222')).resolves.toBeUndefined();
+    expect(native.cancelScheduledNotificationAsync).toHaveBeenCalledWith('22222');
+  });
+
   it('has no channels on iOS: creating one there does not fail', async () => {
     native.setNotificationChannelAsync.mockRejectedValue(new Error('not available on ios'));
     await expect(
@@ -114,8 +136,10 @@ describe('on a phone', () => {
     ['granted', true, async () => ({ granted: true })],
     ['denied', false, async () => ({ granted: false })],
     ['an error', false, () => Promise.reject(new Error('no activity'))],
-  ])('a permission request answered with %s gives %s', async (_case, expected, answer) => {
+  ])('a permission asked or checked, answered with %s, gives %s', async (_case, expected, answer) => {
     native.requestPermissionsAsync.mockImplementation(answer as never);
+    native.getPermissionsAsync.mockImplementation(answer as never);
     await expect(notifications.requestPermission()).resolves.toBe(expected);
+    await expect(notifications.hasPermission()).resolves.toBe(expected);
   });
 });
