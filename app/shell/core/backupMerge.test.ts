@@ -65,6 +65,18 @@ describe('merging a backup', () => {
     ['DayCompleted: the later day', { DayCompleted: 5 }, { DayCompleted: 3 }, { DayCompleted: 5 }],
     ['DayCompleted: "none yet" is earliest', { DayCompleted: 112 }, { DayCompleted: 1 }, { DayCompleted: 1 }],
     [
+      'last workout day: the later',
+      { lastWorkoutDate: '2026-12-03' },
+      { lastWorkoutDate: '2026-11-30' },
+      { lastWorkoutDate: '2026-12-03' },
+    ],
+    [
+      'last workout day: the backup fills an empty one',
+      {},
+      { lastWorkoutDate: '2026-11-30' },
+      { lastWorkoutDate: '2026-11-30' },
+    ],
+    [
       'totals: the larger',
       { WorkoutNumber: 9, CAlBurned: 80 },
       { WorkoutNumber: 12, CAlBurned: 45 },
