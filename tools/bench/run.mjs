@@ -1,4 +1,5 @@
-// npm run bench: web bundle size and timings in headless Chromium on loopback.
+// npm run bench: web bundle size and timings in headless Chromium on loopback, beside a blank Expo app.
+//   --no-build   use the existing dist-e2e export   --runs N   cold loads of each app (default 15)
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -6,10 +7,11 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { openApp, startHarness } from '../../e2e/harness.mjs';
-import { median } from './pageTiming.mjs';
+import { blankAppExport } from './blankApp.mjs';
+import { benchStartup } from './startup.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const RUNS = 5;
+const RUNS = 15;
 
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('npm', ['run', 'export:test'], {
@@ -36,32 +38,21 @@ for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
 }
 console.log(`web JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip in all (budget 400 KB gzip)`);
 
+const runsFlag = process.argv.indexOf('--runs');
+const runs = runsFlag > 0 ? Math.max(1, Number(process.argv[runsFlag + 1]) || RUNS) : RUNS;
+const blankApp = blankAppExport();
+
 const harness = await startHarness();
 try {
-  const loads = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await harness.browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    await context.addInitScript(() => {
-      const look = () => {
-        const header = [...document.querySelectorAll('body *')].find(
-          (el) =>
-            el.childElementCount === 0 &&
-            el.textContent === 'LUMORA' &&
-            /** @type {HTMLElement} */ (el).offsetParent !== null,
-        );
-        if (header) window.__headerAt = performance.now();
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    });
-    await page.goto(harness.baseUrl);
-    await page.waitForFunction(() => window.__headerAt !== undefined);
-    loads.push(await page.evaluate(() => window.__headerAt));
-    await context.close();
-  }
   console.log(
-    `navigation to home header visible: ${median(loads).toFixed(0)} ms (median of ${RUNS} cold loads)`,
+    await benchStartup({
+      browser: harness.browser,
+      lumoraUrl: harness.baseUrl,
+      lumoraDir: join(root, 'dist-e2e'),
+      blankDir: blankApp.dir,
+      sdk: blankApp.sdk,
+      runs,
+    }),
   );
 
   // Each area adds its own measurements when its module is there.

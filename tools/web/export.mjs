@@ -16,7 +16,13 @@ export async function exportWeb(outDir, { quiet = false } = {}) {
   const build = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', dir], {
     cwd: root,
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      // Drops the exports nothing imports: a smaller start bundle.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
   });
   if (build.status !== 0) return false;
   let executablePath;
