@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.navbar,
   },
   blocked: {
-    color: colors.red,
+    color: colors.navbar,
     fontSize: vw(0.038),
     textAlign: 'center',
     marginTop: vh(0.01),

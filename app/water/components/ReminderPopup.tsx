@@ -97,6 +97,7 @@ export function ReminderPopup(props: ReminderPopupProps) {
         onPress={() => onSkipWhenDone(!fields.skipWhenDone)}
         accessibilityRole="switch"
         accessibilityLabel="Skip when done"
+        accessibilityHint="No reminder on a day whose water goal or workout is already done"
         accessibilityState={{ checked: fields.skipWhenDone }}
         aria-checked={fields.skipWhenDone}
         style={styles.skipRow}
