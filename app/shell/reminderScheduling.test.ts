@@ -67,6 +67,16 @@ describe('arming the reminders at start', () => {
     expect(services.notifications.scheduled.map((n) => n.body)).toEqual(['kept', 'Water Reminder']);
   });
 
+  it('replaces what an older version scheduled under ids of no reminder, so nothing fires twice', async () => {
+    const services = createFakeServices({ stored: { AllReminders: JSON.stringify([reminder('11111')]) } });
+    await services.notifications.schedule({ title: '', body: 'old', date: at(11, 8), repeatsDaily: true });
+    await rearmReminders(services);
+    expect(services.notifications.cancelAllCalls).toBe(1);
+    expect(armed(services)).toEqual([
+      { id: '11111', body: 'Water Reminder', date: at(11, 8), repeatsDaily: true },
+    ]);
+  });
+
   it.each([
     ['absent', {}],
     ['unreadable', { WaterReminders: '{broken', AllReminders: '"nope"' }],

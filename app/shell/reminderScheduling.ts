@@ -94,25 +94,27 @@ export function scheduleRestoredReminders(services: SchedulingServices, lists: R
   });
 }
 
-async function storedLists({ storage }: SchedulingServices): Promise<ReminderLists> {
-  const water = await readKey(storage, 'WaterReminders');
-  const all = await readKey(storage, 'AllReminders');
-  return { water: water ?? [], all: all ?? [] };
-}
-
 /**
  * Brings the scheduler in line with every "ON" reminder of both lists, so one fires on whatever
  * screen is open: what is missing is scheduled (a page starts with no timers; a phone keeps what it
- * holds), and what a reminder no longer wants (a done day's occurrence) is withdrawn. Ids that
- * belong to no armed reminder are left alone.
+ * holds), and what a reminder no longer wants (a done day's occurrence) is withdrawn. Anything held
+ * under an id of no stored reminder (an older version's, a deleted one's) would fire twice or for
+ * nothing: then everything is withdrawn and scheduled anew, as a reminder screen does at mount.
  */
 export function rearmReminders(services: SchedulingServices): Promise<void> {
-  const { notifications } = services;
+  const { notifications, storage } = services;
   return queueScheduling(notifications, async () => {
-    const armed = armedReminders(await storedLists(services));
+    const water = await readKey(storage, 'WaterReminders');
+    const all = await readKey(storage, 'AllReminders');
+    const armed = armedReminders({ water: water ?? [], all: all ?? [] });
     const wanted = await requestsOf(services, armed, Date.now());
     const wantedIds = new Set(wanted.map((request) => request.id));
     const held = await notifications.scheduledIds();
+    const known = [...(water ?? []), ...(all ?? [])];
+    if (all && held.some((id) => !known.some((record) => belongsTo(id, record)))) {
+      await notifications.cancelAll();
+      return scheduleAll(notifications, wanted);
+    }
     const stale = held.filter((id) => !wantedIds.has(id) && armed.some((record) => belongsTo(id, record)));
     for (const id of stale) await notifications.cancel(id);
     const heldIds = new Set(held);
