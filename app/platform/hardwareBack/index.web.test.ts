@@ -49,7 +49,7 @@ describe('the back button in a browser', () => {
 
   it.each([
     ['an alert', '<dialog open><button>OK</button></dialog>', [], []],
-    ['a modal sheet', '<div aria-modal="true"></div>', [], ['passes', 'screen']],
+    ['a modal sheet', '<div role="dialog" aria-modal="true"></div>', [], ['passes', 'screen']],
   ])(
     'leaves Escape to %s that is open; the browser back waits only for an alert',
     (_case, html, onEscape, onBack) => {
