@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, vh, vw } from '../../shell/theme/themes';
 
@@ -12,8 +12,14 @@ export function ResultBox({ children }: { children: ReactNode }) {
   );
 }
 
-export function ResultLine({ children, value }: { children: ReactNode; value?: boolean }) {
-  return <Text style={value ? styles.value : styles.caption}>{children}</Text>;
+interface ResultLineProps {
+  children: ReactNode;
+  value?: boolean;
+  style?: StyleProp<TextStyle>;
+}
+
+export function ResultLine({ children, value, style }: ResultLineProps) {
+  return <Text style={[value ? styles.value : styles.caption, style]}>{children}</Text>;
 }
 
 const styles = StyleSheet.create({

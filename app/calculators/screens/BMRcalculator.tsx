@@ -48,10 +48,14 @@ export function BMRcalculator() {
       result={
         result ? (
           <>
-            <ResultLine value>{result.bmrText}</ResultLine>
+            <ResultLine value style={styles.resultValue}>
+              {result.bmrText}
+            </ResultLine>
             <ResultLine>{BMR_TEXTS.bmrCaption}</ResultLine>
             <View style={styles.rule} />
-            <ResultLine value>{result.maintenanceText}</ResultLine>
+            <ResultLine value style={styles.resultValue}>
+              {result.maintenanceText}
+            </ResultLine>
             <ResultLine>{BMR_TEXTS.maintenanceCaption}</ResultLine>
           </>
         ) : undefined
@@ -95,17 +99,19 @@ export function BMRcalculator() {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: '#4CAF50', fontWeight: 'bold', fontSize: vw(0.045), marginTop: vh(0.03) },
+  heading: { color: colors.navbar, fontWeight: 'bold', fontSize: vw(0.045), marginTop: vh(0.03) },
   levels: { marginTop: vh(0.01), borderRadius: vw(0.02), overflow: 'hidden' },
   level: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingVertical: vh(0.014),
     paddingHorizontal: vw(0.03),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.ligtGray,
   },
-  chosenLevel: { backgroundColor: '#10254F' },
-  levelText: { color: '#000', fontSize: vw(0.038) },
-  chosenText: { color: '#fff' },
-  rule: { width: vw(0.2), height: 2, backgroundColor: colors.ligtGray, marginVertical: vh(0.012) },
+  // The theme's orange marks the chosen level; dark text on it stays readable.
+  chosenLevel: { backgroundColor: colors.navbar },
+  levelText: { color: colors.Background, fontSize: vw(0.038) },
+  chosenText: { color: colors.Background, fontWeight: 'bold' },
+  resultValue: { color: colors.Background },
+  rule: { width: vw(0.2), height: 2, backgroundColor: colors.navbar, marginVertical: vh(0.012) },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, vh, vw } from '../../shell/theme/themes';
 import {
@@ -53,7 +53,7 @@ export function StepsConvert() {
       onCalculate={calculate}
       result={result ? <ResultLine value>{result.text}</ResultLine> : undefined}
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {STEPS_MODES.map((entry) => {
           const current = entry.key === typeoftitle;
           return (
@@ -68,7 +68,7 @@ export function StepsConvert() {
             </Pressable>
           );
         })}
-      </ScrollView>
+      </View>
       <Text style={calculatorStyles.label}>{mode.label} :</Text>
       <View style={calculatorStyles.row}>
         <NumberField placeholder={mode.placeholder} value={input} onChangeText={setInput} maxLength={13} />
@@ -87,15 +87,22 @@ export function StepsConvert() {
 }
 
 const styles = StyleSheet.create({
-  tabs: { gap: vw(0.02) },
+  // Two rows of two, so every tab shows whole on a narrow phone.
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: vw(0.02) },
   tab: {
+    flexGrow: 1,
+    flexBasis: '40%',
+    alignItems: 'center',
     paddingVertical: vh(0.012),
-    paddingHorizontal: vw(0.04),
+    paddingHorizontal: vw(0.02),
     borderRadius: vw(0.05),
+    borderWidth: 2,
+    borderColor: colors.navbar,
     backgroundColor: colors.ligtGray,
   },
   currentTab: { backgroundColor: colors.navbar },
-  tabText: { color: colors.navbar, fontWeight: 'bold', fontSize: vw(0.038) },
-  currentTabText: { color: '#fff' },
+  // Dark text reads on the light grey and on the orange alike.
+  tabText: { color: colors.Background, fontWeight: 'bold', fontSize: vw(0.038) },
+  currentTabText: { color: colors.Background },
   pace: { marginTop: vh(0.01) },
 });

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { shareSheet } from '.';
+import { shareSheet } from './index.native';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openApp, harnessForFile } from './harness.mjs';
+
+const harness = harnessForFile();
+
+/** WCAG contrast ratio of two CSS rgb() colours. */
+function contrast(a, b) {
+  const luminance = (css) => {
+    const [r, g, bl] = css
+      .match(/[\d.]+/g)
+      .slice(0, 3)
+      .map((part) => Number(part) / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('steps calculator tabs', () => {
+  it('shows all four tabs whole at 360 px, with readable text on each', async () => {
+    const app = await openApp(harness, { viewport: { width: 360, height: 740 } });
+    const { page } = app;
+    await page.getByLabel('Menu').click();
+    await page.getByText('Health Calculators').click();
+    await page.getByRole('button', { name: 'Steps Calculator' }).click();
+    const tabs = page.getByRole('tab');
+    await tabs.first().waitFor();
+    assert.deepEqual(await tabs.allTextContents(), [
+      'Steps to Km',
+      'Km to Steps',
+      'Steps to Mile',
+      'Mile to Steps',
+    ]);
+    for (const tab of await tabs.all()) {
+      const box = await tab.boundingBox();
+      assert.ok(box.x >= 0 && box.x + box.width <= 360, 'the tab lies inside the window');
+      const seen = await tab.evaluate((element) => {
+        const text = element.querySelector('div[dir]') ?? element.firstElementChild;
+        const style = getComputedStyle(text);
+        return {
+          cut: text.scrollWidth > text.clientWidth + 1,
+          color: style.color,
+          background: getComputedStyle(element).backgroundColor,
+        };
+      });
+      assert.equal(seen.cut, false, 'the tab text shows whole');
+      assert.ok(contrast(seen.color, seen.background) >= 4.5, `contrast ${seen.color} on ${seen.background}`);
+    }
+  });
+});
