@@ -117,6 +117,8 @@ describe('day exercise list', () => {
     await page.getByText('NEXT 5/5', exact).waitFor();
     await page.getByText('STANDING ADDUCTOR', exact).last().waitFor();
     await page.reload();
+    // the player was open at the reload: its workout is offered again
+    await page.getByRole('dialog', { name: 'Resume workout?' }).getByText('Discard', exact).click();
     await openDay(page, 5);
     await page.getByText('Start', exact).waitFor();
     const rebuilt = JSON.parse((await app.storage()).SkippedWorkouts);

@@ -3,6 +3,7 @@ import type { KeyValueStore } from './types';
 export interface FakeKeyValueStore extends KeyValueStore {
   data: Map<string, string>;
   writes: [string, string][];
+  removals: string[];
   clears: number;
   /** Makes every later write (and clear) reject, as a full or broken disk would. */
   failWrites: boolean;
@@ -12,6 +13,7 @@ export function createFakeKeyValueStore(initial: Record<string, string> = {}): F
   const store: FakeKeyValueStore = {
     data: new Map(Object.entries(initial)),
     writes: [],
+    removals: [],
     clears: 0,
     failWrites: false,
     async getItem(key) {
@@ -21,6 +23,11 @@ export function createFakeKeyValueStore(initial: Record<string, string> = {}): F
       store.writes.push([key, value]);
       if (store.failWrites) throw new Error('write failed');
       store.data.set(key, value);
+    },
+    async removeItem(key) {
+      store.removals.push(key);
+      if (store.failWrites) throw new Error('remove failed');
+      store.data.delete(key);
     },
     async clear() {
       store.clears += 1;

@@ -5,5 +5,6 @@ import type { KeyValueStore } from './types';
 export const keyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
   clear: () => AsyncStorage.clear(),
 } satisfies KeyValueStore;

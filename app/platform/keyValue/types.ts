@@ -2,5 +2,6 @@
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
   clear(): Promise<void>;
 }

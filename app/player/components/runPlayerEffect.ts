@@ -4,7 +4,8 @@ import type { Services } from '../../platform/services';
 import { AppLinks } from '../../shell/AppLinks';
 import type { AppNavigation } from '../../shell/navigation/useAppNavigation';
 import { markWorkoutDone } from '../../shell/reminderScheduling';
-import { writeKey, type StoredKey, type StoredValue } from '../../shell/storage/keys';
+import { RESUME_VERSION } from '../core/resumeRecord';
+import { removeKey, writeKey, type StoredKey, type StoredValue } from '../../shell/storage/keys';
 import type { AppDispatch } from '../../shell/store/store';
 
 /** What the player's effects act on. */
@@ -79,6 +80,16 @@ export function runPlayerEffect(effect: PlayerEffect, targets: EffectTargets): v
       return;
     case 'dayFinished':
       void markWorkoutDone(services);
+      return;
+    case 'saveResume':
+      writeKey(services.storage, 'resumeWorkout', {
+        version: RESUME_VERSION,
+        savedAt: Date.now(),
+        ...effect.point,
+      });
+      return;
+    case 'clearResume':
+      removeKey(services.storage, 'resumeWorkout');
       return;
   }
 }

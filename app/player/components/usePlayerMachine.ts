@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 
-import { initialPlayerState, step } from '../core/player';
+import { initialPlayerState, restoredPlayerState } from '../core/player';
+import { stepSavingForResume } from '../core/playerResume';
+import type { ResumeRecord } from '../core/resumeRecord';
 import type { PlayerConfig, PlayerEvent, PlayerParams, PlayerState } from '../core/playerTypes';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useServices } from '../../shell/ServicesContext';
@@ -22,7 +24,11 @@ export interface PlayerMachine {
  * mount, the store's fields, app-state changes and keeping the screen awake. Everything it starts
  * ends when the screen goes.
  */
-export function usePlayerMachine(config: PlayerConfig, params: PlayerParams): PlayerMachine {
+export function usePlayerMachine(
+  config: PlayerConfig,
+  params: PlayerParams,
+  resume?: ResumeRecord,
+): PlayerMachine {
   const services = useServices();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -31,11 +37,12 @@ export function usePlayerMachine(config: PlayerConfig, params: PlayerParams): Pl
   const isWorkoutStarted = useSliceField('isWorkoutStarted');
   const keepAwakeTag = `player-${useId()}`;
 
-  const create = () =>
-    initialPlayerState(params, config, {
-      appState: services.appState.current(),
-      store: { percent, setWorkoutsArray },
-    });
+  const create = () => {
+    const context = { appState: services.appState.current(), store: { percent, setWorkoutsArray } };
+    return resume
+      ? restoredPlayerState(resume, config, context)
+      : initialPlayerState(params, config, context);
+  };
   const [state, setState] = useState(create);
   const stateRef = useRef(state);
   const tickRef = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -45,7 +52,7 @@ export function usePlayerMachine(config: PlayerConfig, params: PlayerParams): Pl
   const send = useCallback((event: PlayerEvent) => {
     // A dialog answered after the player has gone must not move another screen.
     if (disposedRef.current) return;
-    const result = step(stateRef.current, event);
+    const result = stepSavingForResume(stateRef.current, event);
     stateRef.current = result.state;
     setState(result.state);
     const targets = targetsRef.current;

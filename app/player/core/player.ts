@@ -7,6 +7,7 @@ import {
   endCheck,
   endRest,
   hasNextExercise,
+  isFavouriteNow,
   lastPosition,
   READY_SECONDS,
   type Step,
@@ -21,6 +22,7 @@ import type {
   StepResult,
   StoreSnapshot,
 } from './playerTypes';
+import type { ResumeRecord } from './resumeRecord';
 
 /** Seconds that one "+20s" press adds to a rest. */
 export const ADDED_REST_SECONDS = 20;
@@ -76,7 +78,29 @@ export function initialPlayerState(
     percent: context.store.percent,
     favourites: context.store.setWorkoutsArray,
     ticking: true,
+    resumedCounts: { workouts: 0, calories: 0 },
+    // due at once: the first event saves the new workout over any older record
+    resumeTicks: 1,
+    resumeClosed: false,
   };
+}
+
+/** A workout taken up again where its record left it: paused, its counts kept and not counted again. */
+export function restoredPlayerState(
+  record: ResumeRecord,
+  config: PlayerConfig,
+  context: PlayerContext,
+): PlayerState {
+  const { params, position } = record;
+  const opened = initialPlayerState(params, config, context);
+  const restored: PlayerState = {
+    ...opened,
+    ...position,
+    isPopupEnabled: true,
+    resumedCounts: { workouts: position.presentWorkounum, calories: position.calBurnt },
+    resumeTicks: 0,
+  };
+  return restored.isRest ? restored : { ...restored, favoriteIcon: isFavouriteNow(restored) };
 }
 
 const inExercise = (s: PlayerState): boolean => !s.isCongrats && !s.isRest;
@@ -275,14 +299,15 @@ const storedRead = (s: PlayerState, event: PlayerEvent, out: PlayerEffect[]): Pl
     }
     case 'workoutNumberRead': {
       if (event.value === undefined) return s;
-      // exercises finished before a late read still count on top of the stored total
-      const AllWorkoutsNumber = event.value + s.presentWorkounum;
+      // exercises finished before a late read still count on top of the stored total; those of
+      // a resumed workout are in it already
+      const AllWorkoutsNumber = event.value + s.presentWorkounum - s.resumedCounts.workouts;
       out.push({ kind: 'dispatch', action: { type: 'GET_EXERCISES', payload: AllWorkoutsNumber } });
       return { ...s, AllWorkoutsNumber };
     }
     case 'caloriesRead': {
       if (event.value === undefined) return s;
-      const AllCalBurnt = event.value + s.calBurnt;
+      const AllCalBurnt = event.value + s.calBurnt - s.resumedCounts.calories;
       out.push({ kind: 'dispatch', action: { type: 'GET_CALORIESBURNED', payload: AllCalBurnt } });
       return { ...s, AllCalBurnt };
     }

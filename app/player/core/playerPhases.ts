@@ -16,6 +16,9 @@ export const lastPosition = (state: PlayerState): number => state.dayExerArray.l
 export const currentExerciseName = (state: PlayerState): string | undefined =>
   state.dayExerArray[state.ExcerNum];
 
+/** Whether the exercise now current is in the favourite list. */
+export const isFavouriteNow = (state: PlayerState): boolean => isFavourite(state, currentExerciseName(state));
+
 function isFavourite(state: PlayerState, name: string | undefined): boolean {
   return name !== undefined && state.favourites.some((entry) => entry.titleNameArr === name);
 }

@@ -116,6 +116,51 @@ export interface PlayerState {
   favourites: readonly FavouriteEntry[];
   /** Whether the one-second tick still matters; false once the end check has run. */
   ticking: boolean;
+  /** Counts a resumed workout brought with it: they are in the stored totals already. */
+  resumedCounts: { workouts: number; calories: number };
+  /** Countdown seconds since the workout was last saved for resuming. */
+  resumeTicks: number;
+  /** The workout ended or was left: it is no longer saved, and its record is gone. */
+  resumeClosed: boolean;
+}
+
+export type ResumePlayer = 'Preview' | 'FavouritesPreview';
+
+/** What the player opened with, as its route parameters. */
+export interface ResumeParams {
+  dayExerArray: string[];
+  CapsArrayNew: string[];
+  number: number;
+  dayNumber: number;
+  indexs: number;
+  continueIndexs: number[];
+  category: string;
+}
+
+/** Where the workout stood, in the player's own state fields. */
+export interface ResumePosition {
+  ExcerNum: number;
+  timer: number;
+  perchange: number;
+  progress: number;
+  isRest: boolean;
+  isInitial: boolean;
+  indexs: number;
+  todayWorkouts: SkippedEntry[];
+  isSkippedWorkout: boolean;
+  looseProgress: boolean;
+  addedRestTime: number;
+  presentWorkounum: number;
+  calBurnt: number;
+}
+
+/** Everything the machine saves to take a workout up again (`resumeWorkout`); the screen stamps the time. */
+export interface ResumePoint {
+  player: ResumePlayer;
+  /** The workout's name as its header shows it during an exercise: "DAY - 5". */
+  title: string;
+  params: ResumeParams;
+  position: ResumePosition;
 }
 
 /** What the screen knows about the current exercise when the heart is pressed. */
@@ -211,7 +256,9 @@ export type PlayerEffect =
   | { kind: 'openStorePage' }
   | { kind: 'stopTick' }
   /** The programme's workout reached its congratulations: today's day is done. */
-  | { kind: 'dayFinished' };
+  | { kind: 'dayFinished' }
+  | { kind: 'saveResume'; point: ResumePoint }
+  | { kind: 'clearResume' };
 
 export interface StepResult {
   state: PlayerState;

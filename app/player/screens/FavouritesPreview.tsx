@@ -13,5 +13,12 @@ export function FavouritesPreview() {
   const { params } = useRoute<RouteProp<RootStackParams, 'FavouritesPreview'>>();
   // The workout is fixed when the player opens; later parameter merges do not restart it.
   const [opened] = useState(params);
-  return <PlayerScreen config={favouritesPlayerConfig} params={opened} infoPopupSize={INFO_POPUP} />;
+  return (
+    <PlayerScreen
+      config={favouritesPlayerConfig}
+      params={opened}
+      resume={opened.resume}
+      infoPopupSize={INFO_POPUP}
+    />
+  );
 }

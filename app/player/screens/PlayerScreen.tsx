@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { canAddRest, canGoBack, canSkipExercise, isPaused } from '../core/player';
 import type { PlayerConfig, PlayerEvent, PlayerParams } from '../core/playerTypes';
+import type { ResumeRecord } from '../core/resumeRecord';
 import {
   congratsLabel,
   exercisePosition,
@@ -28,6 +29,8 @@ interface PlayerScreenProps {
   /** A module constant: the player starts over when it changes. */
   config: PlayerConfig;
   params: PlayerParams;
+  /** A workout taken up again after the app was closed. */
+  resume?: ResumeRecord;
   /** The info popup's size as fractions of the window. */
   infoPopupSize?: InfoPopupSize;
 }
@@ -35,8 +38,13 @@ interface PlayerScreenProps {
 const WORKOUT_INFO_POPUP: InfoPopupSize = { width: 0.8, height: 0.6 };
 
 /** A guided workout: ready countdown, exercises and rests, then the congratulations view. */
-export function PlayerScreen({ config, params, infoPopupSize = WORKOUT_INFO_POPUP }: PlayerScreenProps) {
-  const { state, send } = usePlayerMachine(config, params);
+export function PlayerScreen({
+  config,
+  params,
+  resume,
+  infoPopupSize = WORKOUT_INFO_POPUP,
+}: PlayerScreenProps) {
+  const { state, send } = usePlayerMachine(config, params, resume);
   useVoiceNotice();
   useHardwareBack(() => {
     send({ type: 'back' });

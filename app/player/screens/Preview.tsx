@@ -10,5 +10,5 @@ export function Preview() {
   const { params } = useRoute<RouteProp<RootStackParams, 'Preview'>>();
   // The workout is fixed when the player opens; later parameter merges do not restart it.
   const [opened] = useState(params);
-  return <PlayerScreen config={workoutPlayerConfig} params={opened} />;
+  return <PlayerScreen config={workoutPlayerConfig} params={opened} resume={opened.resume} />;
 }

@@ -8,6 +8,7 @@ import { useSliceField } from '../../shell/store/hooks';
 import { colors, vh, vw } from '../../shell/theme/themes';
 import { useRefreshTotals } from '../../shell/useRefreshTotals';
 import { TileArt, tileLabel, type TileKind } from '../components/TileArt';
+import { useResumeOffer } from '../components/useResumeOffer';
 import { WeekStrip } from '../../shell/components/WeekStrip';
 import { menuTiles, routeForCategory } from '../core/menuTiles';
 
@@ -33,6 +34,7 @@ export function Mainmenu() {
   });
 
   useRefreshTotals();
+  useResumeOffer();
 
   const loadPreview = (category: string) => {
     const route = routeForCategory(category);

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { ageHistorySchema } from '../../calculators/core/age';
 import { favouriteEntrySchema, type FavouriteEntry } from '../../favourites/core/favouriteEntry';
 import { wellFormedFavourites } from '../../favourites/core/storedFavourites';
+import { isResumeRecord, type ResumeRecord } from '../../player/core/resumeRecord';
 import { skippedWorkoutsSchema, type StoredSkippedRecord } from '../../programme/core/skippedWorkouts';
 import { bmiTextSchema, measureTextSchema, storedBmiLabelSchema } from '../../reports/core/bmiCard';
 import { wellFormedWeights, weightEntrySchema, type WeightEntry } from '../../reports/core/weightEntry';
@@ -77,6 +78,8 @@ const skippedRecord: KeySpec<StoredSkippedRecord, 'progress'> = {
   schema: skippedWorkoutsSchema,
   backup: 'progress',
 };
+// a workout cut off half-way, with its own version field; its reader checks it in full
+const resumeRecordSchema = v.custom<ResumeRecord>(isResumeRecord);
 const favourites: KeySpec<FavouriteEntry[]> = list(favouriteEntrySchema, wellFormedFavourites, 'favourites');
 const weights: KeySpec<WeightEntry[]> = list(weightEntrySchema, wellFormedWeights, 'weights');
 const reminders: KeySpec<ReminderRecord[]> = list(reminderRecordSchema, wellFormedReminders, 'reminders');
@@ -110,6 +113,7 @@ export const storedKeys = {
   isFirstLaunch: plain(['true'], false),
   isSecondLaunch: plain(['true'], false),
   highContrast: plain(['ON', 'OFF'], false),
+  resumeWorkout: json(resumeRecordSchema, 'progress'),
 };
 
 export type StoredKey = keyof typeof storedKeys;

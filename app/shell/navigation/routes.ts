@@ -1,3 +1,4 @@
+import type { ResumeRecord } from '../../player/core/resumeRecord';
 import type { SkippedEntry } from '../../programme/core/skippedWorkouts';
 
 /** Parameters of every route of the main stack. */
@@ -26,6 +27,8 @@ export type RootStackParams = {
     continueIndexs: number[];
     todayWorkouts: SkippedEntry[];
     calPercentArrayMain?: number[];
+    /** A workout taken up again after the app was closed. */
+    resume?: ResumeRecord;
   };
   Settings: { type: 'Settings' | 'Calendar'; cateName: string };
   WaterReminder: undefined;
@@ -41,7 +44,12 @@ export type RootStackParams = {
   WaistHip: undefined;
   FavouriteWorkouts: undefined;
   FavouriteLoadFolders: undefined;
-  FavouritesPreview: { dayExerArray: string[]; CapsArrayNew: string[]; number: number };
+  FavouritesPreview: {
+    dayExerArray: string[];
+    CapsArrayNew: string[];
+    number: number;
+    resume?: ResumeRecord;
+  };
   Restart: { type?: string };
 };
 

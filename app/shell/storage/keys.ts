@@ -73,6 +73,15 @@ export async function storeKey<K extends StoredKey>(
   }
 }
 
+/** Starts removing the key and moves on; like a write, a failure is not reported. */
+export function removeKey(storage: KeyValueStore, key: StoredKey): void {
+  try {
+    storage.removeItem(key).catch(() => undefined);
+  } catch {
+    // a store that throws at once: the key stays
+  }
+}
+
 /** Removes every key at once. */
 export function clearAllKeys(storage: KeyValueStore): void {
   try {
