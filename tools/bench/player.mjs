@@ -9,8 +9,17 @@ const AFTER_END_S = 5;
 // stamps; a mark built by hand still carries the real time, on the same line as long-task entries.
 function instrument() {
   const now = () => new PerformanceMark('player-bench').startTime;
-  const bench = { longTasks: [], tickMs: [], firstExerciseAt: undefined };
+  const bench = { longTasks: [], tickMs: [], firstExerciseAt: undefined, resumeWrites: [] };
   window.__playerBench = bench;
+
+  // Each save of the workout for resuming, timed where it reaches the storage.
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    const startedAt = now();
+    setItem.call(this, key, value);
+    if (key === 'resumeWorkout')
+      bench.resumeWrites.push({ at: startedAt, ms: now() - startedAt, bytes: value.length });
+  };
 
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -64,6 +73,8 @@ export async function benchPlayer(_page, _baseUrl, { harness, openApp }) {
   const longest = [];
   const ticks = [];
   let over50 = 0;
+  const saves = [];
+  let over50HoldingSave = 0;
   for (let i = 0; i < RUNS; i += 1) {
     const app = await openApp(harness, { time: START });
     const { page } = app;
@@ -80,13 +91,20 @@ export async function benchPlayer(_page, _baseUrl, { harness, openApp }) {
       await page.getByText('Completed', { exact: true }).waitFor();
       await page.waitForTimeout(200);
 
-      const { longTasks, tickMs, firstExerciseAt } = await page.evaluate(() => window.__playerBench);
+      const { longTasks, tickMs, firstExerciseAt, resumeWrites } = await page.evaluate(
+        () => window.__playerBench,
+      );
       if (firstExerciseAt === undefined) throw new Error('the first exercise never showed');
       const during = longTasks.filter((task) => task.start >= from);
       // The browser reports only tasks of 50 ms or more: a longest task of 0 means none reached that.
       longest.push(during.reduce((worst, task) => Math.max(worst, task.ms), 0));
       over50 += during.filter((task) => task.ms > 50).length;
       ticks.push(...tickMs);
+      saves.push(resumeWrites);
+      // every task of 50 ms or more in the whole run that a save of the workout fell inside
+      over50HoldingSave += longTasks.filter((task) =>
+        resumeWrites.some((write) => write.at >= task.start && write.at <= task.start + task.ms),
+      ).length;
     } finally {
       await app.close();
     }
@@ -96,5 +114,9 @@ export async function benchPlayer(_page, _baseUrl, { harness, openApp }) {
     tasksOver50ms: over50,
     tickUpdateMs: median(ticks),
     runs: `${RUNS} cold starts, whole workout from "Start": ${longest.map(Math.round).join('/')} ms`,
+    resumeSavesPerWorkout: saves[0].length,
+    resumeSaveMaxMs: Math.max(0, ...saves.flat().map((write) => write.ms)),
+    resumeRecordBytes: Math.max(0, ...saves.flat().map((write) => write.bytes)),
+    tasksOver50msHoldingResumeSave: over50HoldingSave,
   };
 }

@@ -131,6 +131,8 @@ function rules(
       b.IndividualAgeDataArry
         ? unitedBy(d.IndividualAgeDataArry, b.IndividualAgeDataArry, ageKey)
         : d.IndividualAgeDataArry,
+    // the workout this device was cut off in is its own; a backup's is taken only where there is none
+    resumeWorkout: (d, b) => d.resumeWorkout ?? b.resumeWorkout,
   };
 }
 
