@@ -67,6 +67,8 @@ describe('installable web app', () => {
 
     await page.reload();
     await page.locator('[data-predrawn]').waitFor({ state: 'detached' });
+    // the workout was cut off by the reload: it is offered again
+    await page.getByRole('dialog', { name: 'Resume workout?' }).getByText('Discard', exact).click();
     // Offline there is no remote configuration, so no diet tile.
     assert.equal(await page.getByLabel('DIET', exact).count(), 0);
     for (const [tile, inside] of [
