@@ -70,11 +70,11 @@ describe('installable web app', () => {
     // the workout was cut off by the reload: it is offered again
     await page.getByRole('dialog', { name: 'Resume workout?' }).getByText('Discard', exact).click();
     // Offline there is no remote configuration, so no diet tile.
-    assert.equal(await page.getByLabel('DIET', exact).count(), 0);
+    assert.equal(await page.getByLabel(/DIET/).count(), 0);
     for (const [tile, inside] of [
-      ["30 DAY'S WORKOUTS", 'DAY - 30'],
-      ['YOGA', 'BHUJANGASANA'],
-      ['MUDRAS', 'PRANA MUDRA'],
+      ["30 DAYS WORKOUT PLAN, 30 DAY'S WORKOUTS", 'DAY - 30'],
+      ['YOGA POSES', 'BHUJANGASANA'],
+      ['MUDRAS HAND GESTURES', 'PRANA MUDRA'],
     ]) {
       await page.getByLabel(tile, exact).click();
       await page.getByText(inside, exact).waitFor();
@@ -117,7 +117,7 @@ describe('installable web app', () => {
       });
       await page.reload();
       assert.equal(await page.title(), 'Lumora next');
-      await page.getByLabel("30 DAY'S WORKOUTS", exact).waitFor();
+      await page.getByLabel("30 DAY'S WORKOUTS").waitFor();
     } finally {
       await new Promise((resolve) => server.close(resolve));
       rmSync(dir, { recursive: true, force: true });

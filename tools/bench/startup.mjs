@@ -88,7 +88,7 @@ export async function benchStartup({ browser, lumoraUrl, lumoraDir, blankDir, sd
   try {
     const lumora = async () => {
       const seen = await coldLoad(browser, lumoraUrl, ['LUMORA', DAYS_SHOWN], (page) =>
-        page.getByLabel(TILE, { exact: true }).click(),
+        page.getByLabel(TILE).click(),
       );
       header.push(seen.LUMORA);
       tapped.push(seen[DAYS_SHOWN]);
