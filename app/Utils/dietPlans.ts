@@ -28,7 +28,7 @@ function planDay(index: number, menu: Menu): DietDay {
     day: String(index + 1),
     meals: MEALS.map((name, i) => ({
       name,
-      recipes: menu[i].map((item) => ({ type: 0, name: `• ${item}` })),
+      recipes: (menu[i] ?? []).map((item) => ({ type: 0, name: `• ${item}` })),
     })),
   };
 }

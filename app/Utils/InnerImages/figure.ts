@@ -171,7 +171,7 @@ function buildSkeleton(pose: Pose): Skeleton {
   const feet = pose.feet ?? pose.view !== 'back';
   const hip = { x: pose.root.x, y: pose.root.y };
   const spine = spineBones(hip, pose, sign);
-  const neck = spine[spine.length - 1].to;
+  const neck = spine.at(-1)?.to ?? hip;
   const chest = pose.chest ?? pose.torso;
   // Seen from the front or back, the left hand side lies a quarter turn from the spine.
   const lateral = (from: Point, spineDirection: number, half: number, towards: 1 | -1) =>
@@ -285,7 +285,9 @@ export function drawFigure(pose: Pose): Primitive[] {
     const { x, y } = pose.root;
     skeleton = mapSkeleton(skeleton, (p) => ({ x: x + (p.x - x) * scale, y: y + (p.y - y) * scale }), scale);
   }
-  const dx = pose.plant ? pose.plant.x - skeleton.limbs[pose.plant.limb][1].to.x : 0;
+  // A limb's end: the hand of an arm, the ankle of a leg.
+  const planted = pose.plant ? skeleton.limbs[pose.plant.limb][1]?.to : undefined;
+  const dx = pose.plant && planted ? pose.plant.x - planted.x : 0;
   const dy = pose.floor === undefined ? 0 : pose.floor - lowestPoint(skeleton);
   skeleton = mapSkeleton(skeleton, (p) => ({ x: p.x + dx, y: p.y + dy }));
   const head = skeleton.head;

@@ -64,9 +64,13 @@ const FINGER_BUILD: Record<FingerName, FingerBuild> = {
   little: { base: { x: 65.5, y: 52 }, length: 22, width: 7.2, rest: 14 },
 };
 /** Share of a finger's length taken by each of its three bones. */
-const BONES = [0.45, 0.3, 0.25];
+const BONES = [0.45, 0.3, 0.25] as const;
 
-const THUMB = { base: { x: 38, y: 78 }, lengths: [17, 14], widths: [10, 9] };
+const THUMB = {
+  base: { x: 38, y: 78 },
+  lengths: [17, 14] as [number, number],
+  widths: [10, 9] as [number, number],
+};
 const FIST_THUMB_BASE = { x: 37, y: 58 };
 /** How much longer than the straight way a bent finger's seen path is. */
 const SLACK = 1.12;
@@ -119,8 +123,14 @@ interface Bone {
   width: number;
 }
 
-function chain(points: Point[], widths: number[]): Bone[] {
-  return points.slice(1).map((to, i) => ({ from: points[i], to, width: widths[i] }));
+/** Each point with the one after it. */
+function pairs(points: readonly Point[]): [Point, Point][] {
+  return points.slice(1).map((to, i) => [points[i] ?? to, to]);
+}
+
+/** Bones joining the points; a bone past the last width takes the last width. */
+function chain(points: Point[], widths: readonly number[]): Bone[] {
+  return pairs(points).map(([from, to], i) => ({ from, to, width: widths[i] ?? widths.at(-1) ?? 1 }));
 }
 
 function straightFinger(build: FingerBuild, turn: number): Point[] {
@@ -146,14 +156,14 @@ function touchingFinger(build: FingerBuild, at: Point, bend: 1 | -1, slack?: num
 }
 
 /** A folded finger: from its bent knuckle above the palm down to the nail. */
-function foldedFinger(build: FingerBuild): Point[] {
+function foldedFinger(build: FingerBuild): [Point, Point] {
   const top = { x: build.base.x, y: build.base.y - 4 };
   return [top, { x: build.base.x + 0.5, y: top.y + build.length * 0.42 }];
 }
 
 /** Where the folded finger's nail lies: the spot a pressing thumb covers. */
 export function foldedNail(finger: FingerName): Point {
-  const [, end] = foldedFinger(FINGER_BUILD[finger]);
+  const end = foldedFinger(FINGER_BUILD[finger])[1];
   return { x: end.x, y: end.y - 2 };
 }
 
@@ -182,7 +192,9 @@ function part(bones: Bone[], fill: Omit<HandPrimitive, 'tone'>[] = []): HandPrim
 }
 
 function palmEdges(points: Point[]): Bone[] {
-  return points.map((from, i) => ({ from, to: points[(i + 1) % points.length], width: 2 * PALM_ROUND }));
+  // A closed outline: the last point joins the first.
+  const closed = [...points, ...points.slice(0, 1)];
+  return pairs(closed).map(([from, to]) => ({ from, to, width: 2 * PALM_ROUND }));
 }
 
 function fingerPoints(name: FingerName, pose: FingerPose): Point[] {
@@ -217,8 +229,7 @@ function foldedDetails(name: FingerName): HandPrimitive[] {
 
 /** Thin creases across a stretched finger's joints, so it reads as a finger and not a stick. */
 function creases(points: Point[], width: number): HandPrimitive[] {
-  return points.slice(1, 3).map((p, i) => {
-    const next = points[i + 2];
+  return pairs(points.slice(1, 4)).map(([p, next]) => {
     const d = distance(p, next) || 1;
     const nx = (-(next.y - p.y) / d) * (width / 2 - 1.6);
     const ny = ((next.x - p.x) / d) * (width / 2 - 1.6);

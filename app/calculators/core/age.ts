@@ -50,7 +50,8 @@ export function isLeapYear(year: number): boolean {
 /** Days in a month (1 to 12) of a year. */
 export function monthLength(year: number, month: number): number {
   const lengths = [31, isLeapYear(year) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-  return lengths[month - 1];
+  // A month outside 1 to 12 has no days, so no day of it is valid.
+  return lengths[month - 1] ?? 0;
 }
 
 /** The calendar date of an instant, in local time; the time of day is dropped. */
@@ -84,7 +85,9 @@ export function displayDateText(date: CalendarDate): string {
 export function parseIsoDate(text: string): CalendarDate | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return undefined;
-  const [year, month, day] = match.slice(1).map(Number);
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
   if (month < 1 || month > 12 || day < 1 || day > monthLength(year, month)) return undefined;
   return { year, month, day };
 }

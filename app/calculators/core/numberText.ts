@@ -32,7 +32,7 @@ export function fixedText(value: number, digits: number): string {
 
 /** Beyond 1e21 toFixed writes an exponent: write out the value's digits and pad with zeros. */
 function hugeText(size: number, digits: number): string {
-  const [mantissa, exponent] = size.toExponential().split('e');
+  const [mantissa = '', exponent] = size.toExponential().split('e');
   const whole = mantissa.replace('.', '').padEnd(Number(exponent) + 1, '0');
   return digits > 0 ? `${whole}.${'0'.repeat(digits)}` : whole;
 }

@@ -1,6 +1,9 @@
 import { alertFor, CalcFailure, readField, toastFor } from './fieldCheck';
 import { fixedText } from './numberText';
 
+/** A list that always has a first entry. */
+type NonEmpty<T> = readonly [T, ...T[]];
+
 export type Pace = {
   label: string;
   value: string;
@@ -20,7 +23,7 @@ function pace(
 }
 
 // The walking paces were measured in each direction separately, hence 1408/1403 and 1209/1206.
-export const KM_PACES: readonly Pace[] = [
+export const KM_PACES: NonEmpty<Pace> = [
   pace('Slow Walk 3kmph', '3kmph', 1797),
   pace('Average Walk 5kmph', '5kmph', 1408, 1403),
   pace('Brisk walk 6.5kmph', '6.5kmph', 1209, 1206),
@@ -30,7 +33,7 @@ export const KM_PACES: readonly Pace[] = [
   pace('Very fast run  16kmph', '16kmph', 639),
 ];
 
-export const MILE_PACES: readonly Pace[] = [
+export const MILE_PACES: NonEmpty<Pace> = [
   pace('Slow Walk 2mph', '2mph', 2892),
   pace('Average Walk 3mph', '3mph', 2258),
   pace('Brisk walk 4mph', '4mph', 1941),
@@ -47,7 +50,7 @@ export type StepsMode = {
   tab: string;
   placeholder: string;
   label: string;
-  paces: readonly Pace[];
+  paces: NonEmpty<Pace>;
   direction: 'toDistance' | 'toSteps';
   unitWord: 'Km' | 'Mile' | 'Steps';
   enterMessage: string;
@@ -55,7 +58,7 @@ export type StepsMode = {
 };
 
 /** The four tabs, in the order shown (also the 0-3 index of their pace lists). */
-export const STEPS_MODES: readonly StepsMode[] = [
+export const STEPS_MODES: NonEmpty<StepsMode> = [
   {
     key: 'stepstokm',
     tab: 'Steps to Km',
@@ -111,7 +114,7 @@ export function stepsMode(key: StepsModeKey): StepsMode {
 /** Steps per unit for a pace value; a value matching none of the first six paces takes the last one. */
 export function paceFactor(mode: StepsMode, paceValue: string): number {
   const found =
-    mode.paces.slice(0, -1).find((entry) => entry.value === paceValue) ?? mode.paces[mode.paces.length - 1];
+    mode.paces.slice(0, -1).find((entry) => entry.value === paceValue) ?? mode.paces.at(-1) ?? mode.paces[0];
   return mode.direction === 'toDistance' ? found.stepsToDistance : found.distanceToSteps;
 }
 

@@ -42,6 +42,7 @@ export function LoadFolders() {
       const now = latest.current;
       if (now.list.kind === 'entries') {
         const row = now.list.rows[position];
+        if (!row) return;
         navigation.navigate('PreviewDiet', {
           Exername: row.entry.CapsName,
           category: now.category,

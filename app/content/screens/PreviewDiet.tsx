@@ -40,8 +40,8 @@ export function PreviewDiet() {
     return true;
   });
 
-  if (table && activeIndexPage !== undefined) {
-    const entry = table[activeIndexPage];
+  const entry = table && activeIndexPage !== undefined ? table[activeIndexPage] : undefined;
+  if (table && activeIndexPage !== undefined && entry) {
     const name = displayName(entry);
     const controls = pageControls(activeIndexPage, table.length);
     return (
@@ -68,7 +68,7 @@ export function PreviewDiet() {
         onPrev={() => setDietDay((day) => turnPage(day, -1, dietPlans.length))}
         onNext={() => setDietDay((day) => turnPage(day, 1, dietPlans.length))}
       />
-      <DietDayView key={dietDay} day={dietPlans[dietDay]} />
+      {dietPlans[dietDay] ? <DietDayView key={dietDay} day={dietPlans[dietDay]} /> : null}
     </View>
   );
 }

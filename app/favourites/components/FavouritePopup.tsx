@@ -20,6 +20,7 @@ interface FavouritePopupProps {
 /** Pictures and description of one favourite, paging through the list; slides up from the bottom. */
 export function FavouritePopup({ list, position, onPage, onClose }: FavouritePopupProps) {
   const open = position !== null && list.length > 0;
+  const shown = open ? list[popupPaging(position, list.length).position] : undefined;
   const reducedMotion = useReducedMotion();
   return (
     <Modal
@@ -27,9 +28,7 @@ export function FavouritePopup({ list, position, onPage, onClose }: FavouritePop
       visible={open}
       animationType={reducedMotion ? 'fade' : 'slide'}
       onRequestClose={onClose}
-      accessibilityLabel={
-        open ? favouriteDetails(list[popupPaging(position, list.length).position]).displayName : undefined
-      }
+      accessibilityLabel={open && shown ? favouriteDetails(shown).displayName : undefined}
     >
       {open ? <PopupCard list={list} position={position} onPage={onPage} onClose={onClose} /> : null}
     </Modal>
@@ -48,7 +47,9 @@ function PopupCard({ list, position, onPage, onClose }: FavouritePopupProps & { 
     return true;
   });
   const paging = popupPaging(position, list.length);
-  const details = favouriteDetails(list[paging.position]);
+  const entry = list[paging.position];
+  if (!entry) return null;
+  const details = favouriteDetails(entry);
   return (
     <View style={styles.backdrop}>
       <View style={styles.card} accessibilityViewIsModal>

@@ -51,7 +51,7 @@ export function FavouriteLoadFolders() {
             position={position}
             displayName={row.displayName}
             pictures={row.pictures}
-            checked={isCheckedArr[position]}
+            checked={isCheckedArr[position] ?? false}
             onValueChange={onChangeValue}
           />
         ))}

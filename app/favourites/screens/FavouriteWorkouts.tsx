@@ -64,7 +64,10 @@ export function FavouriteWorkouts() {
   );
 
   const keys = useMemo(() => favouriteRowKeys(list), [list]);
-  const keyExtractor = useCallback((_: FavouriteEntry, position: number) => keys[position], [keys]);
+  const keyExtractor = useCallback(
+    (_: FavouriteEntry, position: number) => keys[position] ?? String(position),
+    [keys],
+  );
   const renderItem = useCallback<ListRenderItem<FavouriteEntry>>(
     ({ item, index }) => (
       <FavouriteListRow

@@ -19,8 +19,8 @@ export const backupFiles = {
       type: ['application/json', 'text/plain', '*/*'],
       copyToCacheDirectory: true,
     });
-    if (result.canceled || result.assets.length === 0) return null;
-    const asset = result.assets[0];
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return null;
     const file = new File(asset.uri);
     return { size: asset.size ?? file.size ?? 0, text: () => file.text() };
   },

@@ -16,13 +16,13 @@ describe('phone dialogs', () => {
       { text: 'YES', onPress: onYes },
     ]);
     expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons, options] = alert.mock.calls[0];
+    const [title, message, buttons, options] = alert.mock.calls[0]!;
     expect([title, message, options]).toEqual(['Exit', 'Do you want to exit?', { cancelable: false }]);
     expect(buttons?.map(({ text, style }) => [text, style])).toEqual([
       ['NO', 'cancel'],
       ['YES', undefined],
     ]);
-    buttons?.[1].onPress?.();
+    buttons?.[1]?.onPress?.();
     expect(onYes).toHaveBeenCalledTimes(1);
   });
 

@@ -13,7 +13,7 @@ export function createBackStack() {
     },
     press(): boolean {
       for (let i = handlers.length - 1; i >= 0; i -= 1) {
-        if (handlers[i]()) return true;
+        if (handlers[i]?.()) return true;
       }
       return false;
     },

@@ -18,6 +18,8 @@ const TILE_ART: Record<string, TileKind> = {
   MUDRAS: 'mudras',
   DIET: 'diet',
 };
+// Every menu category has its art; the programme's stands in should a new one lack it.
+const artOf = (category: string): TileKind => TILE_ART[category] ?? 'workouts';
 
 /** The first screen: the week strip and the tiles into the programme and the reading content. */
 export function Mainmenu() {
@@ -44,8 +46,8 @@ export function Mainmenu() {
   useEffect(() => {
     // A tile tapped on the start screen, before the app could answer, opens now.
     const tiles = menuTiles(false);
-    const label = services.splash.takeStartTap(tiles.map((tile) => tileLabel(TILE_ART[tile], tile)));
-    const category = tiles.find((tile) => tileLabel(TILE_ART[tile], tile) === label);
+    const label = services.splash.takeStartTap(tiles.map((tile) => tileLabel(artOf(tile), tile)));
+    const category = tiles.find((tile) => tileLabel(artOf(tile), tile) === label);
     if (category) navigation.navigate(routeForCategory(category), { category });
   }, [services, navigation]);
 
@@ -57,10 +59,10 @@ export function Mainmenu() {
           key={category}
           onPress={() => loadPreview(category)}
           accessibilityRole="button"
-          accessibilityLabel={tileLabel(TILE_ART[category], category)}
+          accessibilityLabel={tileLabel(artOf(category), category)}
           style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
         >
-          <TileArt kind={TILE_ART[category]} width={vw(0.9)} height={vw(1 / 2.2)} />
+          <TileArt kind={artOf(category)} width={vw(0.9)} height={vw(1 / 2.2)} />
         </Pressable>
       ))}
       <View style={styles.spacer} />

@@ -53,8 +53,8 @@ const round = (n: number) => Math.round(n * 100) / 100;
 
 /** A curve through the points that never swings past them: each bend sits halfway between two points. */
 export function smoothPath(points: readonly { x: number; y: number }[]): string {
-  if (points.length === 0) return '';
   const [first, ...rest] = points;
+  if (!first) return '';
   let d = `M${round(first.x)},${round(first.y)}`;
   let previous = first;
   for (const point of rest) {
@@ -75,8 +75,8 @@ export function layOutChart(
   const plotWidth = Math.max(box.minWidth - GUTTER - RIGHT, shown.length * MIN_SPACING);
   const plot = { left: GUTTER, right: GUTTER + plotWidth, top: TOP, bottom: box.height - BOTTOM };
   const ticks = valueTicks(shown);
-  const low = ticks[0];
-  const high = ticks[ticks.length - 1];
+  const low = ticks[0] ?? 0;
+  const high = ticks.at(-1) ?? low + 1;
   const yOf = (value: number) => plot.bottom - ((value - low) / (high - low)) * (plot.bottom - plot.top);
   const slot = plotWidth / shown.length;
   const points = shown.map((value, i) => ({

@@ -5,7 +5,7 @@ import { colors } from '../theme/themes';
 
 const PIECES = 40;
 const DURATION_MS = 2500;
-const COLOURS = ['#F7941D', '#FDC930', '#E53935', '#4CAF50', '#2196F3', '#AB47BC', '#F5F5F5'];
+const COLOURS = ['#F7941D', '#FDC930', '#E53935', '#4CAF50', '#2196F3', '#AB47BC', '#F5F5F5'] as const;
 
 interface Piece {
   left: number;
@@ -28,7 +28,7 @@ const pieces: Piece[] = Array.from({ length: PIECES }, (_, i) => ({
   left: scatter(i, 1) * colors.devicewidth,
   width: 6 + scatter(i, 2) * 6,
   height: 10 + scatter(i, 3) * 8,
-  color: COLOURS[i % COLOURS.length],
+  color: COLOURS[i % COLOURS.length] ?? COLOURS[0],
   delay: scatter(i, 4) * 0.35,
   drift: (scatter(i, 5) - 0.5) * colors.devicewidth * 0.3,
   spin: 180 + scatter(i, 6) * 540,

@@ -59,7 +59,7 @@ export const DrawingCard = memo(function DrawingCard({
           fill={drawing?.colours.card ?? EMPTY_CARD}
         />
         {drawing?.shapes.map((shape, i) => (
-          <Shape key={i} shape={shape} colour={drawing.colours[shape.tone]} />
+          <Shape key={i} shape={shape} colour={drawing.colours[shape.tone] ?? EMPTY_CARD} />
         ))}
       </Svg>
     </View>
