@@ -51,3 +51,32 @@ describe('steps calculator tabs', () => {
     }
   });
 });
+
+describe('side drawer', () => {
+  it("has the app's name, an icon on every entry, and the open screen's entry announced as current", async () => {
+    const app = await openApp(harness);
+    const { page } = app;
+    await page.getByLabel('Menu').click();
+    await page.getByText('Lumora', { exact: true }).waitFor();
+    const entries = page
+      .getByRole('navigation', { name: 'Screens' })
+      .getByRole('button')
+      .filter({ has: page.locator('svg') });
+    const labels = (await entries.allTextContents()).map((text) => text.trim());
+    assert.deepEqual(labels, [
+      'Home',
+      'Reports',
+      'Settings',
+      'Water Reminder',
+      'Restart Progress',
+      'All Reminders',
+      'Weight Tracking',
+      'Health Calculators',
+      'Favourites',
+    ]);
+    const current = await entries.evaluateAll((buttons) =>
+      buttons.map((button) => button.getAttribute('aria-current')),
+    );
+    assert.deepEqual(current, ['page', null, null, null, null, null, null, null, null]);
+  });
+});

@@ -1,4 +1,4 @@
-import { drawerEntries } from './drawerEntries';
+import { drawerEntries, isOpenScreen, type OpenScreen } from './drawerEntries';
 
 const labels = (dietOn: boolean, os: 'ios' | 'android') => drawerEntries({ dietOn, os }).map((e) => e.label);
 
@@ -25,5 +25,17 @@ describe('drawer entries', () => {
     const shown = labels(dietOn, os);
     missing.forEach((label) => expect(shown).not.toContain(label));
     expect(shown).toHaveLength(9 - missing.length);
+  });
+
+  it.each<[string, OpenScreen | undefined, string[]]>([
+    ['the drawer container', { name: 'DrawerNavigator' }, [' Home ']],
+    ['the report', { name: 'Settings', params: { type: 'Settings', cateName: 'Reports' } }, ['Reports']],
+    ['the settings', { name: 'Settings', params: { type: 'Calendar', cateName: 'Settings' } }, ['Settings']],
+    ['the water tracker', { name: 'WaterReminder' }, ['Water Reminder']],
+    ['a screen with no entry', { name: 'DaysScene', params: { category: 'x' } }, []],
+    ['nothing yet', undefined, []],
+  ])('marks the entry of %s', (_case, open, marked) => {
+    const entries = drawerEntries({ dietOn: true, os: 'ios' });
+    expect(entries.filter((entry) => isOpenScreen(entry, open)).map((e) => e.label)).toEqual(marked);
   });
 });
