@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, startHarness } from './harness.mjs';
+import { harnessForFile, openApp } from './harness.mjs';
 import { playSeconds, startDay, workoutSeconds } from './playerSteps.mjs';
 
-let harness;
+const harness = harnessForFile();
 let app;
-before(async () => (harness = await startHarness()));
-after(() => harness.close());
-afterEach(async () => {
-  if (app) assert.deepEqual(app.errors, []);
-  await app?.close();
-  app = undefined;
-});
 
 const START = new Date('2026-03-02T09:00:00');
 const exact = { exact: true };

@@ -71,6 +71,59 @@ describe('a workout the app was killed in', () => {
     expect(data.has('resumeWorkout')).toBe(false);
   });
 
+  it('takes up a favourite workout in its own player, which leaves to the favourites list', async () => {
+    const record = {
+      version: 1,
+      savedAt: Date.now() - 60 * 1000,
+      player: 'FavouritesPreview',
+      title: 'Favourite Workouts',
+      params: {
+        dayExerArray: ['squat', 'bridge'],
+        CapsArrayNew: ['SQUAT', 'BRIDGE'],
+        number: 0,
+        dayNumber: 0,
+        indexs: 2,
+        continueIndexs: [1, 2],
+        category: '',
+      },
+      position: {
+        ExcerNum: 0,
+        timer: 6,
+        perchange: 20,
+        progress: 75,
+        isRest: true,
+        isInitial: false,
+        indexs: 1,
+        todayWorkouts: [],
+        isSkippedWorkout: false,
+        looseProgress: false,
+        addedRestTime: 0,
+        presentWorkounum: 1,
+        calBurnt: 5,
+      },
+    };
+    const app = await renderApp({
+      stored: { resumeWorkout: JSON.stringify(record), WorkoutNumber: '8', CAlBurned: '40' },
+    });
+    expect(question(app)?.message).toBe('You stopped Favourite Workouts at exercise 2 of 2.');
+    act(() => app.services.dialogs.answer('Resume'));
+    await settle();
+    expect(screen.getByText('Take Some Rest')).toBeTruthy();
+    expect(screen.getByText('Paused')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Resume'));
+    await seconds(6 + 30);
+    expect(screen.getByText('Completed')).toBeTruthy();
+    expect([
+      app.services.storage.data.get('WorkoutNumber'),
+      app.services.storage.data.get('CAlBurned'),
+    ]).toEqual(['9', '45']);
+    expect(screen.getByLabelText('2 Workouts')).toBeTruthy();
+    fireEvent.press(screen.getByText('NEXT'));
+    await settle();
+    expect(app.services.storage.data.has('resumeWorkout')).toBe(false);
+    expect(screen.getByRole('header', { name: 'Favourites' })).toBeTruthy();
+  });
+
   it('"Discard" removes it and leaves the rest as it was', async () => {
     const stored = await killedInExercise3();
     const app = await renderApp({ stored });
