@@ -1,15 +1,15 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable } from 'react-native';
 
 import { LikeIcon } from '../components/icons';
 import { useOpenLikeLink } from '../ServicesContext';
 import { colors, vw } from '../theme/themes';
+import { createStack } from './createStack';
 import { DrawerNavigator } from './DrawerNavigator';
 import { lazyStackScreens } from './lazyScreens';
 import type { RootStackParams } from './routes';
 
-const Stack = createNativeStackNavigator<RootStackParams>();
+const Stack = createStack<RootStackParams>();
 
 const theme: Theme = {
   ...DarkTheme,
