@@ -80,7 +80,9 @@ function WebStack({ id, initialRouteName, children, layout, screenListeners, scr
     <NavigationContent>
       <View style={styles.fill}>
         {state.routes.map((route: RouteProp<ParamListBase>, index: number) => {
-          const { options, render } = descriptors[route.key];
+          const descriptor = descriptors[route.key];
+          if (!descriptor) return null;
+          const { options, render } = descriptor;
           const shown = index === state.index;
           return (
             <View
