@@ -13,9 +13,10 @@ module.exports = {
     },
     {
       name: 'platform-stands-alone',
+      comment: "the platform uses nothing of the app but the shell's pure core/",
       severity: 'error',
       from: { path: '^app/platform/' },
-      to: { path: '^app/(shell|programme|favourites|content|water|reports|calculators|player)/' },
+      to: { path: '^app/(shell/(?!core/)|(programme|favourites|content|water|reports|calculators|player)/)' },
     },
     {
       name: 'only-platform-touches-the-device',

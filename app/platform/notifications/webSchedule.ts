@@ -1,3 +1,4 @@
+import { nextOccurrence, timeOfDayOf } from '../../shell/core/timeOfDay';
 import type { LocalNotification } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -10,11 +11,7 @@ export function nextFireTime(notification: LocalNotification, now: number): numb
   if (Number.isNaN(first)) return null;
   if (first >= now) return first;
   if (!notification.repeatsDaily) return null;
-  const next = new Date(notification.date);
-  const today = new Date(now);
-  next.setFullYear(today.getFullYear(), today.getMonth(), today.getDate());
-  if (next.getTime() < now) next.setDate(next.getDate() + 1);
-  return next.getTime();
+  return nextOccurrence(timeOfDayOf(first), now);
 }
 
 export interface TimerHost {

@@ -1,5 +1,5 @@
 import { NativeDateTimePicker } from '../../shell/components/NativeDateTimePicker';
-import { timeOfDayOf, type TimeOfDay } from '../core/reminderSchedule';
+import { timeOfDayOf, type TimeOfDay } from '../../shell/core/timeOfDay';
 import { clockText } from '../core/timeText';
 import type { TimePickerProps } from './timePickerTypes';
 

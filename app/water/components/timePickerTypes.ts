@@ -1,4 +1,4 @@
-import type { TimeOfDay } from '../core/reminderSchedule';
+import type { TimeOfDay } from '../../shell/core/timeOfDay';
 
 export interface TimePickerProps {
   visible: boolean;

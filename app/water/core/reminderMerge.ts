@@ -1,6 +1,6 @@
 import type { ReminderLists } from './reminderLists';
 import type { ReminderRecord } from './reminderRecord';
-import { timeOfDayOf } from './reminderSchedule';
+import { timeOfDayOf } from '../../shell/core/timeOfDay';
 
 export interface MergedReminders {
   lists: ReminderLists;

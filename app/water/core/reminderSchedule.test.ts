@@ -1,5 +1,6 @@
 import type { ReminderRecord } from './reminderRecord';
-import { aheadOf, nextFireTime, nextOccurrence, notificationFor, pickedInstant } from './reminderSchedule';
+import { nextOccurrence } from '../../shell/core/timeOfDay';
+import { aheadOf, nextFireTime, notificationFor, pickedInstant } from './reminderSchedule';
 
 // Friday 10 May 2024, 10:00:30 local time.
 const NOW = new Date(2024, 4, 10, 10, 0, 30).getTime();

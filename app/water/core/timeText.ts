@@ -1,4 +1,4 @@
-import type { TimeOfDay } from './reminderSchedule';
+import type { TimeOfDay } from '../../shell/core/timeOfDay';
 
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 const twelveHour = (hour: number) => (hour > 12 ? hour - 12 : hour === 0 ? 12 : hour);
