@@ -1,7 +1,9 @@
 import { deviceServices } from '../platform/deviceServices';
+import { globalErrors } from '../platform/globalErrors';
 import { Root } from './Root';
 import { createAppStore } from './store/store';
 
+globalErrors.install();
 deviceServices.splash.holdUntilHidden();
 
 // Created once when the app loads; lives for the whole run.

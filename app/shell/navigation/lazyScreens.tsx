@@ -7,6 +7,13 @@ import { stackScreenRoutes, type StackScreenRoute } from './routes';
 
 type ScreensModule = typeof import('./screens');
 
+/** The screens' chunk did not arrive: the one failure "Try again" can mend. */
+class ScreensLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super('screens could not be loaded');
+  }
+}
+
 let loading: Promise<ScreensModule> | undefined;
 let loaded: ScreensModule | undefined;
 
@@ -20,26 +27,29 @@ export function loadScreens(): Promise<ScreensModule> {
     (error: unknown) => {
       // A failed fetch may succeed later: let the next attempt start again.
       loading = undefined;
-      throw error;
+      throw new ScreensLoadError(error);
     },
   );
   return loading;
 }
 
-class LoadFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
+class LoadFailure extends Component<{ children: ReactNode }, { failed: unknown }> {
+  state = { failed: undefined as unknown };
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: error };
   }
   render() {
-    if (!this.state.failed) return this.props.children;
+    const { failed } = this.state;
+    if (failed === undefined) return this.props.children;
+    // A screen that failed while drawing is the root boundary's to show.
+    if (!(failed instanceof ScreensLoadError)) throw failed;
     return (
       <View style={styles.centre}>
         <Text style={styles.message}>This screen could not be loaded.</Text>
         <Pressable
           accessibilityRole="button"
           style={styles.button}
-          onPress={() => this.setState({ failed: false })}
+          onPress={() => this.setState({ failed: undefined })}
         >
           <Text style={styles.buttonText}>Try again</Text>
         </Pressable>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLinks } from '../AppLinks';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { updatePromptFor } from '../core/remoteTree';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { loadScreens } from '../navigation/lazyScreens';
@@ -50,22 +51,25 @@ export function AdsRouter() {
 
   const openstore = () => services.links.open(AppLinks.getInstance().getupdatelinks());
 
+  // Start-up above stays done: only the screens below start again after a failure.
   return (
-    <View style={styles.fill}>
-      <UpdateDialog
-        visible={isUpdatePopupVisible}
-        forced={false}
-        onUpdate={openstore}
-        onLater={() => setUpdatePopupVisible(false)}
-      />
-      <UpdateDialog
-        visible={isForceUpdatePopupVisible}
-        forced
-        onUpdate={openstore}
-        onLater={() => undefined}
-      />
-      <AppNavigator />
-    </View>
+    <ErrorBoundary>
+      <View style={styles.fill}>
+        <UpdateDialog
+          visible={isUpdatePopupVisible}
+          forced={false}
+          onUpdate={openstore}
+          onLater={() => setUpdatePopupVisible(false)}
+        />
+        <UpdateDialog
+          visible={isForceUpdatePopupVisible}
+          forced
+          onUpdate={openstore}
+          onLater={() => undefined}
+        />
+        <AppNavigator />
+      </View>
+    </ErrorBoundary>
   );
 }
 
