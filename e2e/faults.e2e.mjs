@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import { openApp, harnessForFile } from './harness.mjs';
+import { consoleErrors, stops, tour } from './tour.mjs';
 
 const harness = harnessForFile();
 const exact = { exact: true };
+const START = new Date('2026-03-02T09:00:00');
 
-/** The console's error lines, as they come. */
-function consoleErrors(page) {
-  const lines = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') lines.push(message.text());
-  });
-  return lines;
+async function fromDrawer(page, entry) {
+  await page.getByLabel('Menu').click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
 describe('failures nothing else caught', () => {
@@ -20,7 +18,7 @@ describe('failures nothing else caught', () => {
     const stored = { WorkoutNumber: '12', CAlBurned: '60', hi: JSON.stringify([100, 50]) };
     const app = await openApp(harness, { stored });
     const { page } = app;
-    await page.getByLabel('MUDRAS', exact).click();
+    await page.getByLabel('MUDRAS HAND GESTURES', exact).click();
     await page.getByText('PRANA MUDRA', exact).waitFor();
     // the mudra pictures measure finger lengths while drawing: make that fail for a while
     await page.evaluate(() => {
@@ -33,12 +31,12 @@ describe('failures nothing else caught', () => {
     await page.getByText('Something went wrong', exact).waitFor();
     await page.evaluate(() => (Math.hypot = window.__hypot));
     await page.getByRole('button', { name: 'Back to home' }).click();
-    await page.getByLabel('MUDRAS', exact).waitFor();
+    await page.getByLabel('MUDRAS HAND GESTURES', exact).waitFor();
     await page.getByText('Something went wrong', exact).waitFor({ state: 'detached' });
     const after = await app.storage();
     for (const [key, value] of Object.entries(stored)) assert.equal(after[key], value);
     // the app still works: into the programme and back
-    await page.getByLabel("30 DAY'S WORKOUTS", exact).click();
+    await page.getByLabel("30 DAY'S WORKOUTS").click();
     await page.getByText('DAY - 30', exact).waitFor();
   });
 
@@ -59,5 +57,100 @@ describe('failures nothing else caught', () => {
     assert.equal(lines.filter((line) => line.includes('nobody listened')).length, 1);
     // reported to the harness as page errors too; they were made on purpose here
     app.errors.splice(0);
+  });
+});
+
+describe('storage that refuses every write', () => {
+  it('keeps every screen working, shows what was done this session and stores nothing', async () => {
+    // The remote client keeps notes of its own in storage and is not ours to test here.
+    const refuseWrites = () => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key, value) {
+        if (String(key).startsWith('firebase:')) return setItem.call(this, key, value);
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    };
+    const app = await openApp(harness, { time: START, beforeApp: refuseWrites });
+    const { page } = app;
+    const lines = consoleErrors(page);
+    await tour(page);
+
+    await fromDrawer(page, 'Reports');
+    await page.getByText('EDIT', exact).click();
+    await page.getByPlaceholder('Height').fill('170');
+    await page.getByPlaceholder('Weight').fill('60');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByLabel('BMI card').getByText('20.76', exact).waitFor();
+    await page.keyboard.press('Escape');
+
+    await fromDrawer(page, 'Water Reminder');
+    await page.getByLabel('Add 250 ML', exact).click();
+    await page.getByText('250 mL', exact).first().waitFor();
+    await page.keyboard.press('Escape');
+
+    // one exercise of day 1 done: the list says so for as long as the page lives
+    await page.getByLabel("30 DAY'S WORKOUTS").click();
+    await page.getByText('DAY - 1', exact).first().click();
+    await page.getByText('Start', exact).click();
+    for (let s = 0; s < 52; s += 1) await page.clock.runFor(1000);
+    await page.getByText('TAKE SOME REST', exact).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Exit!' }).getByRole('button', { name: 'YES' }).click();
+    await page.getByText('14% Complete', exact).waitFor();
+
+    const kept = Object.keys(await app.storage()).filter((key) => !key.startsWith('firebase:'));
+    assert.deepEqual(kept, []);
+    assert.deepEqual(lines, []);
+  });
+});
+
+describe('remote configuration that fails', () => {
+  afterEach(() => harness.resetRemote());
+
+  // Sockets to the remote server, each closed at once, left hanging, or passed through until `cut`.
+  const closed = (ws) => ws.close();
+  const silent = () => undefined;
+  const sockets = [];
+  let cut = false;
+  const cuttable = (ws) => {
+    if (cut) return ws.close();
+    ws.connectToServer();
+    sockets.push(ws);
+  };
+
+  for (const [name, options] of [
+    ['an unreachable server', { remote: closed }],
+    ['a server that accepts and never answers', { remote: silent }],
+    ['a tree that is a text', { tree: 'just text' }],
+    ['an update record of the wrong types', { update: { Enable: 'yes', ForceUpdate: 1, Version: 'v9' } }],
+  ]) {
+    it(`${name}: starts unchanged and says nothing`, async () => {
+      if (options.tree) await harness.setRemote('', options.tree);
+      if (options.update) await harness.setRemote('UpdatePopup', options.update);
+      const app = await openApp(harness, { time: START, remote: options.remote ?? true });
+      const lines = consoleErrors(app.page, { network: false });
+      const { page } = app;
+      await page.getByLabel('MUDRAS HAND GESTURES', exact).waitFor();
+      await page.clock.runFor(10_000);
+      assert.equal(await page.getByText('New Update').count(), 0);
+      // the diet tile needs the remote flag, which only the wrong update record leaves readable
+      assert.equal(await page.getByLabel('DIET PLAN', exact).count(), options.update ? 1 : 0);
+      await stops.age(page);
+      assert.deepEqual(lines, []);
+    });
+  }
+
+  it('the server gone mid-session changes nothing on show', async () => {
+    const app = await openApp(harness, { time: START, remote: cuttable });
+    const lines = consoleErrors(app.page, { network: false });
+    const { page } = app;
+    await page.getByLabel('DIET PLAN', exact).waitFor();
+    cut = true;
+    for (const ws of sockets.splice(0)) await ws.close();
+    await page.clock.runFor(30_000);
+    await page.getByLabel('DIET PLAN', exact).waitFor();
+    await stops.report(page, { defaults: true });
+    assert.equal(await page.getByText('New Update').count(), 0);
+    assert.deepEqual(lines, []);
   });
 });

@@ -177,11 +177,11 @@ function pageFakes({ stored, voice, notificationPermission }) {
 /**
  * Opens the app in a new context. `stored` seeds storage before the first load (not on reloads);
  * `time` installs the clock at that instant before the page loads; `os: 'android'` adds ?platform=android;
- * `remote: false` cuts the page off from the remote configuration server; `voice: false` takes the
+ * `remote: false` cuts the page off from the remote configuration server (a function handles its sockets instead); `beforeApp` runs in the page before the app on every load; `voice: false` takes the
  * speech engine away; `notificationPermission` is the browser's answer to notifications;
  * `serviceWorkers: 'allow'` lets the app's service worker register.
  * @param {{ browser: import('playwright-core').Browser, baseUrl: string, opened?: object[] }} harness
- * @param {{ stored?: Record<string, string>, time?: number | string | Date, os?: 'ios' | 'android', remote?: boolean, voice?: boolean, viewport?: { width: number, height: number }, notificationPermission?: 'granted' | 'denied' | 'default', serviceWorkers?: 'allow' | 'block' }} [options]
+ * @param {{ stored?: Record<string, string>, time?: number | string | Date, os?: 'ios' | 'android', remote?: boolean | ((ws: import('playwright-core').WebSocketRoute) => unknown), voice?: boolean, viewport?: { width: number, height: number }, notificationPermission?: 'granted' | 'denied' | 'default', serviceWorkers?: 'allow' | 'block', beforeApp?: () => void }} [options]
  */
 export async function openApp(
   harness,
@@ -190,6 +190,7 @@ export async function openApp(
     time,
     os,
     remote = true,
+    beforeApp,
     voice = true,
     viewport,
     notificationPermission = 'granted',
@@ -203,10 +204,13 @@ export async function openApp(
   });
   await context.grantPermissions(['notifications'], { origin: harness.baseUrl }).catch(() => undefined);
   await context.addInitScript(pageFakes, { stored, voice, notificationPermission });
+  if (beforeApp) await context.addInitScript(beforeApp);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   if (!remote) await page.routeWebSocket(/.*/, (ws) => ws.close());
+  // a function stands in for the remote server's sockets
+  if (typeof remote === 'function') await page.routeWebSocket(/.*/, remote);
   if (time !== undefined) await page.clock.install({ time });
   await page.goto(harness.baseUrl + (os === 'android' ? '?platform=android' : ''));
   await page.getByText('LUMORA').waitFor();

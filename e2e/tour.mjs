@@ -4,17 +4,23 @@ import assert from 'node:assert/strict';
 const exact = { exact: true };
 const visible = (locator) => locator.filter({ visible: true });
 
-/** Console error lines, as they come. */
-export function consoleErrors(page) {
+/**
+ * Console error lines, as they come. `network: false` leaves out the browser's own lines about
+ * requests that failed, where the test makes them fail.
+ */
+export function consoleErrors(page, { network = true } = {}) {
   const lines = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') lines.push(message.text().slice(0, 300));
+    const text = message.text();
+    if (message.type() !== 'error') return;
+    if (!network && text.startsWith('Failed to load resource')) return;
+    lines.push(text.slice(0, 300));
   });
   return lines;
 }
 
 async function home(page) {
-  await visible(page.getByLabel('MUDRAS', exact)).waitFor();
+  await visible(page.getByLabel('MUDRAS HAND GESTURES', exact)).waitFor();
 }
 
 async function fromDrawer(page, entry) {
