@@ -118,12 +118,14 @@ describe('remote configuration that fails', () => {
     sockets.push(ws);
   };
 
-  for (const [name, options] of [
+  /** @type {[string, { remote?: (ws: any) => unknown, tree?: string, update?: object }][]} */
+  const cases = [
     ['an unreachable server', { remote: closed }],
     ['a server that accepts and never answers', { remote: silent }],
     ['a tree that is a text', { tree: 'just text' }],
     ['an update record of the wrong types', { update: { Enable: 'yes', ForceUpdate: 1, Version: 'v9' } }],
-  ]) {
+  ];
+  for (const [name, options] of cases) {
     it(`${name}: starts unchanged and says nothing`, async () => {
       if (options.tree) await harness.setRemote('', options.tree);
       if (options.update) await harness.setRemote('UpdatePopup', options.update);

@@ -70,7 +70,7 @@ describe('stored data', () => {
     assert.deepEqual(lines, []);
   });
 
-  for (let round = 0; round < (process.env.ROUNDS ?? BAD.length); round += 1) {
+  for (let round = 0; round < Number(process.env.ROUNDS ?? BAD.length); round += 1) {
     const named = KEYS.map((key, i) => `${key}: ${BAD[(i + round) % BAD.length][0]}`);
     it(`starts with defaults and keeps every bad value, round ${round + 1}`, async () => {
       const stored = storedFor(round);
