@@ -80,3 +80,36 @@ describe('side drawer', () => {
     assert.deepEqual(current, ['page', null, null, null, null, null, null, null, null]);
   });
 });
+
+describe('home tiles', () => {
+  it('draw their art whole inside the tile and inset their titles by 16 px or more', async () => {
+    const app = await openApp(harness, { viewport: { width: 360, height: 740 } });
+    const { page } = app;
+    for (const name of ['30 DAYS WORKOUT PLAN', 'YOGA POSES', 'MUDRAS HAND GESTURES', 'DIET PLAN']) {
+      const tile = page.getByRole('button', { name, exact: false }).first();
+      await tile.waitFor();
+      const seen = await tile.evaluate((element) => {
+        const svg = element.querySelector('svg');
+        const frame = svg.getBoundingClientRect();
+        const drawn = [...svg.querySelectorAll('rect, circle, path, text')].map((shape) => {
+          const box = shape.getBoundingClientRect();
+          return {
+            text: shape.tagName === 'text',
+            left: box.left - frame.left,
+            right: box.right - frame.left,
+            top: box.top - frame.top,
+            bottom: box.bottom - frame.top,
+          };
+        });
+        return { width: frame.width, height: frame.height, drawn };
+      });
+      for (const box of seen.drawn) {
+        assert.ok(box.left >= -0.5 && box.top >= -0.5, `${name}: drawn from inside the tile`);
+        assert.ok(box.right <= seen.width + 0.5 && box.bottom <= seen.height + 0.5, `${name}: nothing cut`);
+      }
+      const titles = seen.drawn.filter((box) => box.text);
+      assert.equal(titles.length, 2);
+      for (const title of titles) assert.ok(title.left >= 16, `${name}: title inset ${title.left}`);
+    }
+  });
+});
