@@ -7,6 +7,14 @@ import { after, before, describe, it } from 'node:test';
 import { prebuildInScratch, projectRoot } from './prebuild.mjs';
 
 const appConfig = JSON.parse(readFileSync(join(projectRoot, 'app.json'), 'utf8')).expo;
+// What the app does with each Android permission it keeps.
+const USED_PERMISSIONS = new Set([
+  'android.permission.INTERNET', // the remote configuration
+  'android.permission.POST_NOTIFICATIONS', // reminders
+  'android.permission.RECEIVE_BOOT_COMPLETED', // reminders planned again after a restart
+  'android.permission.VIBRATE', // reminder channels and the player's beats
+  'android.permission.MODIFY_AUDIO_SETTINGS', // the player's tones
+]);
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 /** @type {string} */
@@ -106,6 +114,31 @@ describe('android', () => {
         new RegExp(`android:name="${permission}" tools:node="remove"`),
         `${permission} removed`,
       );
+  });
+
+  it('asks, with its libraries, for no permission beyond those Lumora uses', () => {
+    const requested = (/** @type {string} */ xml) =>
+      [...xml.matchAll(/<uses-permission[^>]*android:name="([\w.]+)"(?![^>]*tools:node="remove")/g)].map(
+        (match) => match[1],
+      );
+    const libraryManifests = readdirSync(join(projectRoot, 'node_modules'))
+      .flatMap((name) =>
+        name.startsWith('@')
+          ? readdirSync(join(projectRoot, 'node_modules', name)).map((inner) => `${name}/${inner}`)
+          : [name],
+      )
+      .map((name) => join(projectRoot, 'node_modules', name, 'android/src/main/AndroidManifest.xml'))
+      .filter((path) => existsSync(path));
+    const asked = new Set([
+      ...requested(read('android/app/src/main/AndroidManifest.xml')),
+      ...libraryManifests.flatMap((path) => requested(readFileSync(path, 'utf8'))),
+    ]);
+    for (const permission of appConfig.android.blockedPermissions) asked.delete(permission);
+    assert.deepEqual(
+      [...asked].filter((permission) => !USED_PERMISSIONS.has(permission)),
+      [],
+      'use it, or add it to android.blockedPermissions in app.json',
+    );
   });
 
   it('colours notifications and builds as the app id and version in app.json', () => {
