@@ -13,7 +13,19 @@ function audio(): AudioContext | undefined {
       : (window.AudioContext ?? (window as { webkitAudioContext?: AudioContextClass }).webkitAudioContext);
   if (!Context) return undefined;
   context = new Context();
+  if (context.state === 'suspended') resumeOnNextGesture(context);
   return context;
+}
+
+// Some browsers start audio only inside a tap or a key press: the next one lets the tones through.
+function resumeOnNextGesture(ctx: AudioContext): void {
+  const resume = () => {
+    void ctx.resume().catch(() => undefined);
+    window.removeEventListener('pointerdown', resume, true);
+    window.removeEventListener('keydown', resume, true);
+  };
+  window.addEventListener('pointerdown', resume, true);
+  window.addEventListener('keydown', resume, true);
 }
 
 /** Tones made with the Web Audio API: no audio files. */
