@@ -113,3 +113,25 @@ describe('home tiles', () => {
     }
   });
 });
+
+describe('empty favourites', () => {
+  it('says there are none and how to add them, above the add button, with a picture', async () => {
+    const app = await openApp(harness);
+    const { page } = app;
+    await page.getByLabel('Menu').click();
+    await page.getByText('Favourites', { exact: true }).click();
+    const title = page.getByText('No favourites yet', { exact: true });
+    const hint = page.getByText('Tap + to choose exercises', { exact: true });
+    const add = page.getByLabel('Add favourites');
+    await title.waitFor();
+    const [titleBox, hintBox, addBox] = await Promise.all([title, hint, add].map((l) => l.boundingBox()));
+    assert.ok(
+      titleBox.y < hintBox.y && hintBox.y + hintBox.height <= addBox.y,
+      'the words stand above the button',
+    );
+    const picture = await title.evaluate((element) =>
+      element.parentElement.querySelector('svg')?.getBoundingClientRect(),
+    );
+    assert.ok(picture && picture.width > 100 && picture.bottom <= titleBox.y, 'a picture over the words');
+  });
+});

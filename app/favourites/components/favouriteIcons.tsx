@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../shell/theme/themes';
 
@@ -34,6 +34,26 @@ export function PagingIcon({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
+    </Svg>
+  );
+}
+
+/** The empty list's picture: an open heart waiting for a dumbbell. */
+export function EmptyFavouritesPicture({ size }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 100 100">
+      <Circle cx="50" cy="50" r="46" fill={colors.cardDark} />
+      <Path
+        d="M50 78S22 62 22 42a14 14 0 0 1 28-5 14 14 0 0 1 28 5c0 20-28 36-28 36z"
+        fill="none"
+        stroke={colors.navbar}
+        strokeWidth={5}
+        strokeLinejoin="round"
+        strokeDasharray="9 6"
+      />
+      <Rect x="37" y="47" width="26" height="5" rx="2.5" fill={colors.white} />
+      <Rect x="31" y="40" width="7" height="19" rx="2.5" fill={colors.white} />
+      <Rect x="62" y="40" width="7" height="19" rx="2.5" fill={colors.white} />
     </Svg>
   );
 }

@@ -34,9 +34,11 @@ const pageState = (label: string) =>
     : 'enabled';
 
 describe('favourites list', () => {
-  it('with no favourites shows only the add button; the hardware back goes home', async () => {
+  it('with no favourites says so over the add button; the hardware back goes home', async () => {
     const app = await openFavourites(null);
     expect(screen.getByText('Favourites')).toBeOnTheScreen();
+    expect(screen.getByText('No favourites yet')).toBeOnTheScreen();
+    expect(screen.getByText('Tap + to choose exercises')).toBeOnTheScreen();
     expect(screen.getByLabelText('Add favourites')).toBeOnTheScreen();
     expect(screen.queryByText('Start')).not.toBeOnTheScreen();
     expect(rowNames()).toEqual([]);

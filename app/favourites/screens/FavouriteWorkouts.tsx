@@ -7,6 +7,7 @@ import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/Servi
 import { useSliceField } from '../../shell/store/hooks';
 import { colors, vh, vw } from '../../shell/theme/themes';
 import { AddFavouritesButton } from '../components/AddFavouritesButton';
+import { EmptyFavouritesPicture } from '../components/favouriteIcons';
 import { FavouriteListRow } from '../components/FavouriteListRow';
 import { FavouritePopup } from '../components/FavouritePopup';
 import { useFavouriteWriters } from '../components/useFavouriteWriters';
@@ -87,8 +88,11 @@ export function FavouriteWorkouts() {
     <View style={styles.screen}>
       <TopBar data="Favourites" backtn={navigation.pop} righticon="like" RightIcon={openLikeLink} />
       {empty ? (
-        <View style={styles.emptyBar}>
-          <AddFavouritesButton size={ADD_SIZE} onPress={update} />
+        <View style={styles.empty}>
+          <EmptyFavouritesPicture size={vw(0.4)} />
+          <Text style={styles.emptyTitle}>No favourites yet</Text>
+          <Text style={styles.emptyHint}>Tap + to choose exercises</Text>
+          <AddFavouritesButton size={ADD_SIZE * 1.3} onPress={update} />
         </View>
       ) : (
         <>
@@ -120,7 +124,9 @@ export function FavouriteWorkouts() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.Background },
-  emptyBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: vw(0.04) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: vh(0.015), padding: vw(0.08) },
+  emptyTitle: { color: colors.white, fontWeight: 'bold', fontSize: vw(0.055), textAlign: 'center' },
+  emptyHint: { color: colors.gray, fontSize: vw(0.042), textAlign: 'center', marginBottom: vh(0.01) },
   list: { flex: 1 },
   bar: {
     flexDirection: 'row',
