@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { register } from './app/shell/startup/register';
 
-import Boot from './app/shell/startup/Boot';
-
-registerRootComponent(Boot);
+register();

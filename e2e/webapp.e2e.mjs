@@ -26,6 +26,18 @@ async function openHeldBack({ viewport = { width: 412, height: 860 } } = {}) {
   page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => errors.push(error));
   await page.addInitScript(() => {
+    // Counts the frames, once the header has been on screen, in which it was not.
+    window.__framesWithoutHeader = 0;
+    let seen = false;
+    const look = () => {
+      const header = [...document.querySelectorAll('#root *')].some(
+        (el) => el.childElementCount === 0 && el.textContent === 'LUMORA',
+      );
+      if (header) seen = true;
+      else if (seen) window.__framesWithoutHeader += 1;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
     window.__shift = 0;
     new PerformanceObserver((list) => {
       for (const entry of /** @type {any[]} */ (list.getEntries()))
@@ -74,6 +86,7 @@ describe('drawn home screen', () => {
       await page.getByLabel('DIET PLAN', { exact: true }).waitFor();
       assert.deepEqual(await layoutOf(page), drawn);
       assert.ok((await page.evaluate(() => window.__shift)) < 0.02);
+      assert.equal(await page.evaluate(() => window.__framesWithoutHeader), 0, 'no frame without the header');
       assert.equal(await page.locator('#predraw-style').count(), 0);
       assert.deepEqual(errors, []);
       assert.deepEqual(

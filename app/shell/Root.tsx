@@ -1,6 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '../platform/dialogs/ToastHost';
@@ -16,11 +21,18 @@ interface RootProps {
   store: AppStore;
 }
 
+// The web knows no insets before it has measured them, and the provider would draw nothing until
+// then: a blank frame between the drawn start screen and the app. Start from none instead.
+const initialMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: colors.devicewidth, height: colors.deviceheight },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 /** The frame every screen lives in, with the store and the device services handed down. */
 export function Root({ services, store }: RootProps) {
   return (
     <View style={styles.fill} role="main">
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <View style={styles.window}>
           <SafeAreaView edges={['top']} style={styles.statusStrip} />
           <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.window}>

@@ -1,0 +1,20 @@
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+
+import { deviceServices } from '../../platform/deviceServices';
+import { installKeyboardSupport } from '../a11y/keyboardSupport';
+import { chooseTheme } from './Boot';
+
+/**
+ * The web page opens on a drawn copy of the home screen, and whatever the root draws first
+ * replaces it: so the root is drawn only once the palette is chosen and the app is loaded, and the
+ * copy gives way to the app in one frame.
+ */
+export function register() {
+  installKeyboardSupport();
+  void chooseTheme(deviceServices).finally(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const App: ComponentType = require('../App').default;
+    registerRootComponent(App);
+  });
+}
