@@ -10,10 +10,10 @@ const exact = { exact: true };
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const picture = (page, name) => page.getByRole('img', { name, exact: true });
 
-/** The texts of the visible rows whose text matches `pattern`, top to bottom. */
+/** The first lines of the visible rows whose first line matches `pattern`, top to bottom. */
 async function rowTexts(page, pattern) {
   const texts = await page.getByRole('button').allInnerTexts();
-  return texts.map((text) => text.trim()).filter((text) => pattern.test(text));
+  return texts.map((text) => text.trim().split('\n')[0].trim()).filter((text) => pattern.test(text));
 }
 
 async function openFolder(page, category, title) {

@@ -135,3 +135,46 @@ describe('empty favourites', () => {
     assert.ok(picture && picture.width > 100 && picture.bottom <= titleBox.y, 'a picture over the words');
   });
 });
+
+describe('yoga and mudra rows', () => {
+  it('show a thumbnail beside the name and the English name under it, whole at 360 px', async () => {
+    const app = await openApp(harness, { viewport: { width: 360, height: 740 } });
+    const { page } = app;
+    const folders = [
+      ['YOGA', 'BHUJANGASANA', 'Cobra pose'],
+      ['MUDRAS', 'SURYA AGNI MUDRA', 'Mudra of fire'],
+    ];
+    for (const [folder, name, english] of folders) {
+      await page.getByLabel(new RegExp(`^${folder}`)).click();
+      const row = page.getByRole('button').filter({ hasText: name }).filter({ visible: true });
+      await row.waitFor();
+      const seen = await row.evaluate(
+        (element, words) => {
+          const texts = [...element.querySelectorAll('div[dir="auto"]')];
+          const box = (node) => node.getBoundingClientRect();
+          const nameNode = texts.find((node) => node.textContent === words.name);
+          const englishNode = texts.find((node) => node.textContent === words.english);
+          const picture = element.querySelector('svg');
+          return {
+            picture: picture && box(picture),
+            name: nameNode && {
+              ...box(nameNode).toJSON(),
+              cut: nameNode.scrollWidth > nameNode.clientWidth + 1,
+            },
+            english: englishNode && box(englishNode).toJSON(),
+            row: box(element).toJSON(),
+          };
+        },
+        { name, english },
+      );
+      assert.ok(seen.picture && seen.picture.width > 30, `${name}: a thumbnail`);
+      assert.ok(seen.name && !seen.name.cut, `${name}: shown whole`);
+      assert.ok(seen.english, `${name}: "${english}" under it`);
+      assert.ok(seen.picture.right <= seen.name.left, 'the thumbnail stands beside the name');
+      assert.ok(seen.english.top >= seen.name.bottom - 1, 'the English name stands under it');
+      assert.ok(seen.english.right <= seen.row.right, 'inside the row');
+      await page.keyboard.press('Escape');
+      await page.getByText('LUMORA').waitFor();
+    }
+  });
+});

@@ -1,40 +1,86 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '../../shell/components/FitText';
 import { colors, vh, vw } from '../../shell/theme/themes';
+import { DrawingCard } from '../../shell/figure/DrawingCard';
+import { contentDrawing } from '../core/contentPictures';
 
 interface FolderRowProps {
   /** The row's place in its list, handed back on a tap. */
   position: number;
   text: string;
+  /** A pose's or mudra's English name, under its own. */
+  subtitle?: string;
+  /** A picture id drawn as the row's thumbnail. */
+  thumbnail?: string;
   onOpen: (position: number) => void;
 }
 
-/** One row of the folder list: a white rounded box with its text centred. */
-export const FolderRow = memo(function FolderRow({ position, text, onOpen }: FolderRowProps) {
+const ROW_WIDTH = vw(0.95);
+const ROW_HEIGHT = vh(0.08);
+const THUMB = ROW_HEIGHT - vh(0.014);
+const NAME_WIDTH = ROW_WIDTH - THUMB - vw(0.09);
+
+/** One row of the folder list: a white rounded box, a pose's thumbnail and names or a diet day centred. */
+export const FolderRow = memo(function FolderRow({
+  position,
+  text,
+  subtitle,
+  thumbnail,
+  onOpen,
+}: FolderRowProps) {
+  const withPicture = thumbnail !== undefined;
   return (
     <Pressable
       onPress={() => onOpen(position)}
       accessibilityRole="button"
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, withPicture && styles.pictureRow, pressed && styles.pressed]}
     >
-      <Text style={styles.text} numberOfLines={1}>
-        {text}
-      </Text>
+      {withPicture ? (
+        <>
+          <View style={styles.thumbnail}>
+            <DrawingCard drawing={contentDrawing(thumbnail)} size={THUMB} />
+          </View>
+          <View style={styles.names}>
+            <FitText fontSize={vw(0.05)} width={NAME_WIDTH} style={styles.text}>
+              {text}
+            </FitText>
+            {subtitle ? (
+              <Text style={styles.subtitle} numberOfLines={1}>
+                {subtitle}
+              </Text>
+            ) : null}
+          </View>
+        </>
+      ) : (
+        <Text style={styles.text} numberOfLines={1}>
+          {text}
+        </Text>
+      )}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   row: {
-    width: vw(0.95),
-    height: vh(0.08),
+    width: ROW_WIDTH,
+    height: ROW_HEIGHT,
     borderRadius: vw(0.03),
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
   },
+  pictureRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    paddingHorizontal: vw(0.02),
+    gap: vw(0.03),
+  },
+  thumbnail: { borderRadius: vw(0.02), overflow: 'hidden', borderWidth: 1, borderColor: colors.ligtGray },
+  names: { flex: 1, justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  text: { color: '#000', fontWeight: 'bold', fontSize: vw(0.05) },
+  text: { color: colors.ink, fontWeight: 'bold', fontSize: vw(0.05) },
+  subtitle: { color: colors.muted, fontSize: vw(0.037), marginTop: vh(0.002) },
 });

@@ -13,6 +13,24 @@ describe('folderList', () => {
     expect(list.rows[3].entry.CapsName).toBe(category === 'YOGA' ? 'Pawanamuktasana' : 'Vaayan_Mudra');
   });
 
+  it.each([
+    ['YOGA', 0, 'Cobra pose', 'yoga/bhujangasana/1'],
+    ['YOGA', 6, 'Wheel pose', 'yoga/chakrasana/1'],
+    ['MUDRAS', 0, 'Mudra of fire', 'mudra/surya_agni'],
+  ])('%s row %p is named %p in English, with its first picture', (category, position, english, picture) => {
+    const list = folderList(category);
+    if (list.kind !== 'entries') throw new Error('expected a table');
+    expect(list.rows[position]).toMatchObject({ englishName: english, thumbnail: picture });
+  });
+
+  it('names every pose and mudra in English', () => {
+    for (const category of ['YOGA', 'MUDRAS']) {
+      const list = folderList(category);
+      if (list.kind !== 'entries') throw new Error('expected a table');
+      for (const row of list.rows) expect(row.englishName).toMatch(/^[A-Z][a-z -]+$/);
+    }
+  });
+
   it.each([['DIET'], ['yoga'], [''], [undefined]])('%p lists the thirty diet days', (category) => {
     expect(folderList(category)).toEqual({ kind: 'diet', days: Array.from({ length: 30 }, (_, i) => i) });
   });

@@ -1,10 +1,17 @@
 import { displayName, tableFor, type ContentEntry } from './contentTables';
+import { englishName } from './englishNames';
 
 export const DIET_DAYS = 30;
 
-export type FolderList =
-  | { kind: 'entries'; rows: { entry: ContentEntry; displayName: string }[] }
-  | { kind: 'diet'; days: number[] };
+export interface FolderEntryRow {
+  entry: ContentEntry;
+  displayName: string;
+  englishName: string | undefined;
+  /** The entry's first picture, as the row's thumbnail. */
+  thumbnail: string | undefined;
+}
+
+export type FolderList = { kind: 'entries'; rows: FolderEntryRow[] } | { kind: 'diet'; days: number[] };
 
 const DIET_DAY_INDICES = Array.from({ length: DIET_DAYS }, (_, i) => i);
 
@@ -12,7 +19,15 @@ const DIET_DAY_INDICES = Array.from({ length: DIET_DAYS }, (_, i) => i);
 export function folderList(category: string | undefined): FolderList {
   const table = tableFor(category);
   if (!table) return { kind: 'diet', days: DIET_DAY_INDICES };
-  return { kind: 'entries', rows: table.map((entry) => ({ entry, displayName: displayName(entry) })) };
+  return {
+    kind: 'entries',
+    rows: table.map((entry) => ({
+      entry,
+      displayName: displayName(entry),
+      englishName: englishName(entry.CapsName),
+      thumbnail: entry.image[0]?.img,
+    })),
+  };
 }
 
 /** The header: the category itself for the two tables, "Diet" for the diet list. */

@@ -68,7 +68,13 @@ export function LoadFolders() {
           data={list.rows}
           keyExtractor={(row) => row.entry.CapsName}
           renderItem={({ item, index }) => (
-            <FolderRow position={index} text={item.displayName} onOpen={openEntry} />
+            <FolderRow
+              position={index}
+              text={item.displayName}
+              subtitle={item.englishName}
+              thumbnail={item.thumbnail}
+              onOpen={openEntry}
+            />
           )}
           ItemSeparatorComponent={Separator}
           showsVerticalScrollIndicator={false}
