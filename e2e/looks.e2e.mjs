@@ -178,3 +178,50 @@ describe('yoga and mudra rows', () => {
     }
   });
 });
+
+describe('weight chart', () => {
+  const weighed = (dateformate, weight) => ({ getdate: Number(dateformate.slice(8)), dateformate, weight });
+
+  it('dots the weighed days only and names the month at the start and where it changes', async () => {
+    const history = [weighed('2026-11-29', '72'), weighed('2026-12-02', '70')];
+    const app = await openApp(harness, {
+      time: new Date('2026-12-03T10:00:00'),
+      stored: { yourWeight: JSON.stringify(history) },
+    });
+    const { page } = app;
+    await page.getByLabel('Menu').click();
+    await page.getByText('Weight Tracking', { exact: true }).click();
+    const chart = page.getByLabel(/^Weight chart/);
+    await chart.waitFor();
+    const drawn = await chart.evaluate((element) => {
+      const svg = [...element.querySelectorAll('svg')].at(-1);
+      const labels = [...svg.querySelectorAll('text')].map((text) => ({
+        text: text.textContent,
+        x: Number(text.getAttribute('x')),
+      }));
+      const dots = [...svg.querySelectorAll('circle')].map((dot) => Number(dot.getAttribute('cx')));
+      return { labels, dots };
+    });
+    assert.deepEqual(
+      drawn.labels.map((label) => label.text),
+      ['29 Nov', '30', '1 Dec', '2', '3'],
+    );
+    const dotted = drawn.labels.filter((label) => drawn.dots.some((x) => Math.abs(x - label.x) < 0.5));
+    assert.deepEqual(
+      dotted.map((label) => label.text),
+      ['29 Nov', '2'],
+    );
+  });
+
+  it('asks for a first weight instead of drawing 0 kg', async () => {
+    const app = await openApp(harness);
+    const { page } = app;
+    await page.getByLabel('Menu').click();
+    await page.getByText('Weight Tracking', { exact: true }).click();
+    await page.getByRole('button', { name: 'Add your first weight' }).click();
+    await page.getByPlaceholder('Enter in KG').fill('71');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByLabel(/^Weight chart, \d+ \w{3}: 71$/).waitFor();
+    assert.equal(await page.getByText('Add your first weight').count(), 0);
+  });
+});

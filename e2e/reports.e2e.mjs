@@ -23,6 +23,14 @@ function localDay(daysAgo) {
   };
 }
 
+/** A chart day's label: its day of the month, with the month's short name on the first and each 1st. */
+function shownDay(daysAgo, first) {
+  const date = new Date();
+  date.setDate(date.getDate() - daysAgo);
+  const month = date.toLocaleString('en-GB', { month: 'short' }).slice(0, 3);
+  return first || date.getDate() === 1 ? `${date.getDate()} ${month}` : String(date.getDate());
+}
+
 const chartLabel = (page) => page.getByLabel(/^Weight chart/).getAttribute('aria-label');
 
 describe('report', () => {
@@ -103,7 +111,7 @@ describe('weight tracking', () => {
     app = await openApp(harness, { stored: { yourWeight: JSON.stringify([before]) } });
     const { page } = app;
     await openEntry(page, 'Weight Tracking');
-    const [twoAgo, yesterday, today] = [2, 1, 0].map((n) => localDay(n).getdate);
+    const [twoAgo, yesterday, today] = [2, 1, 0].map((n) => shownDay(n, n === 2));
     assert.equal(await chartLabel(page), `Weight chart, ${twoAgo}: 70, ${yesterday}: 70, ${today}: 70`);
 
     await page.getByLabel('Add weight').click();
@@ -118,7 +126,8 @@ describe('weight tracking', () => {
     const drawn = `Weight chart, ${twoAgo}: 70, ${yesterday}: 70, ${today}: 68`;
     assert.equal(await chartLabel(page), drawn);
     const chart = page.getByLabel(/^Weight chart/);
-    assert.equal(await chart.locator('circle').count(), 3);
+    // dots on the two days weighed; the day between only carries the line
+    assert.equal(await chart.locator('circle').count(), 2);
     for (const day of [twoAgo, yesterday, today])
       await chart
         .locator('text', { hasText: new RegExp(`^${day}$`) })

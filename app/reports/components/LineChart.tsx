@@ -8,6 +8,8 @@ import { layOutChart } from '../core/lineChartLayout';
 interface LineChartProps {
   values: readonly number[];
   labels: readonly (string | number)[];
+  /** Which points get a dot; every point has one when left out. */
+  dots?: readonly boolean[];
   /** The narrowest it is drawn; it grows and scrolls sideways when its points need more room. */
   width: number;
   height: number;
@@ -21,10 +23,10 @@ const AXIS = '#9E9E9E';
 const FONT_FAMILY = Platform.OS === 'web' ? 'system-ui, sans-serif' : undefined;
 
 /**
- * One series as a smooth line with dots, day labels below. The value labels stand still on the left
+ * One series as a smooth line with filled dots on the points marked, day labels below. The value labels stand still on the left
  * while the days scroll sideways beside them.
  */
-export function LineChart({ values, labels, width, height, accessibilityLabel }: LineChartProps) {
+export function LineChart({ values, labels, dots, width, height, accessibilityLabel }: LineChartProps) {
   const scroller = useRef<ScrollView>(null);
   const layout = layOutChart(values, labels, { minWidth: width, height });
   const { plot } = layout;
@@ -69,17 +71,19 @@ export function LineChart({ values, labels, width, height, accessibilityLabel }:
             </SvgText>
           ))}
           <Path d={layout.path} stroke={colors.navbar} strokeWidth={5} fill="none" />
-          {layout.points.map((point, i) => (
-            <Circle
-              key={`dot-${i}`}
-              cx={point.x}
-              cy={point.y}
-              r={5}
-              fill="#fff"
-              stroke={colors.navbar}
-              strokeWidth={1}
-            />
-          ))}
+          {layout.points.map((point, i) =>
+            dots && !dots[i] ? null : (
+              <Circle
+                key={`dot-${i}`}
+                cx={point.x}
+                cy={point.y}
+                r={5}
+                fill={colors.navbar}
+                stroke={colors.white}
+                strokeWidth={1}
+              />
+            ),
+          )}
         </Svg>
       </ScrollView>
     </View>

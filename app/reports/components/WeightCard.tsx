@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, vh, vw } from '../../shell/theme/themes';
-import type { ChartSeries } from '../core/weightChart';
+import { hasUsableWeight, type ChartSeries } from '../core/weightChart';
 import { LineChart } from './LineChart';
 import { AddIcon } from './reportIcons';
 
 /** What a screen reader says for the chart: each day's label with its weight. */
 function describe(series: ChartSeries): string {
   const days = series.values.map((value, i) =>
-    series.labels[i] === undefined ? `${value}` : `${series.labels[i]}: ${value}`,
+    series.dayTexts[i] === undefined ? `${value}` : `${series.dayTexts[i]}: ${value}`,
   );
   return `Weight chart, ${days.join(', ')}`;
 }
@@ -25,13 +25,22 @@ export function WeightCard({ series, onAdd }: { series: ChartSeries; onAdd: () =
           <AddIcon size={vw(0.08)} />
         </Pressable>
       </View>
-      <LineChart
-        values={series.values}
-        labels={series.labels}
-        width={vw(1)}
-        height={vh(0.4)}
-        accessibilityLabel={describe(series)}
-      />
+      {hasUsableWeight(series) ? (
+        <LineChart
+          values={series.values}
+          labels={series.dayTexts}
+          dots={series.weighed}
+          width={vw(1)}
+          height={vh(0.4)}
+          accessibilityLabel={describe(series)}
+        />
+      ) : (
+        // No weight yet: a 0 kg line would only mislead.
+        <Pressable style={styles.noWeight} onPress={onAdd} accessibilityRole="button">
+          <AddIcon size={vw(0.12)} />
+          <Text style={styles.noWeightText}>Add your first weight</Text>
+        </Pressable>
+      )}
       <Text style={styles.caption}>Days</Text>
       <Text> </Text>
     </View>
@@ -47,6 +56,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: vw(0.04),
     paddingBottom: vh(0.01),
   },
+  noWeight: {
+    height: vh(0.4),
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: vh(0.015),
+    borderRadius: 16,
+    backgroundColor: colors.gray,
+  },
+  noWeightText: { color: colors.ink, fontSize: vw(0.045), fontWeight: 'bold' },
   title: { color: '#000', fontSize: vw(0.048), fontWeight: 'bold' },
   unit: { color: '#757575', fontWeight: 'normal' },
   caption: {

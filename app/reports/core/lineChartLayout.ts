@@ -33,7 +33,8 @@ const LABEL_GAP = 10;
 const RIGHT = 12;
 const TOP = 18;
 const BOTTOM = 34;
-const MIN_SPACING = 36;
+// Room for a label with its month ("25 Nov") under each point.
+const MIN_SPACING = 44;
 
 /**
  * Whole-number labels for the vertical axis: SEGMENTS equal steps that hold every value, the values

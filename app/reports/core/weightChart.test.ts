@@ -1,4 +1,4 @@
-import { chartRange, chartSeries, MAX_CHART_DAYS } from './weightChart';
+import { chartRange, chartSeries, EMPTY_SERIES, hasUsableWeight, MAX_CHART_DAYS } from './weightChart';
 
 const entry = (dateformate: string, weight: string, getdate = Number(dateformate.slice(8))) => ({
   getdate,
@@ -16,13 +16,21 @@ describe('chart series', () => {
       values: [70],
       labels: [7],
     });
-    expect(chartSeries([], range(2024, 5, 7, 0))).toEqual({ values: [0], labels: [7], lastWeight: 0 });
+    expect(chartSeries([], range(2024, 5, 7, 0))).toEqual({
+      values: [0],
+      labels: [7],
+      weighed: [false],
+      dayTexts: ['7 May'],
+      lastWeight: 0,
+    });
   });
 
   it('a day with an entry shows its weight as a whole number and its own day label', () => {
     expect(chartSeries([entry('2024-05-07', '070', 9)], range(2024, 5, 7, 0))).toEqual({
       values: [70],
       labels: [9],
+      weighed: [true],
+      dayTexts: ['9 May'],
       lastWeight: 70,
     });
   });
@@ -32,6 +40,8 @@ describe('chart series', () => {
     expect(chartSeries(history, range(2024, 4, 29, 8))).toEqual({
       values: [0, 75, 75, 75, 72, 72, 71, 71, 71],
       labels: [29, 30, 1, 2, 3, 4, 5, 6, 7],
+      weighed: [false, true, false, false, true, false, true, false, false],
+      dayTexts: ['29 Apr', '30', '1 May', '2', '3', '4', '5', '6', '7'],
       lastWeight: 71,
     });
   });
@@ -43,8 +53,19 @@ describe('chart series', () => {
 
   it('crosses month and year ends, and a DST change, one label per day', () => {
     expect(chartSeries([], range(2023, 12, 30, 3)).labels).toEqual([30, 31, 1, 2]);
+    expect(chartSeries([], range(2023, 12, 30, 3)).dayTexts).toEqual(['30 Dec', '31', '1 Jan', '2']);
     expect(chartSeries([], range(2024, 3, 9, 3)).labels).toEqual([9, 10, 11, 12]);
     expect(chartSeries([], range(2024, 10, 26, 2)).labels).toEqual([26, 27, 28]);
+  });
+});
+
+describe('usable weight', () => {
+  it.each([
+    ['nothing stored', EMPTY_SERIES, false],
+    ['only weights that read as 0', chartSeries([entry('2024-05-07', '000')], range(2024, 5, 7, 0)), false],
+    ['a weight', chartSeries([entry('2024-05-06', '70')], range(2024, 5, 6, 1)), true],
+  ])('%s: %p', (_case, series, usable) => {
+    expect(hasUsableWeight(series)).toBe(usable);
   });
 });
 

@@ -6,12 +6,27 @@ export interface ChartSeries {
   values: number[];
   /** One label per charted day: the day of the month. */
   labels: number[];
+  /** Per charted day, whether it was weighed; the others carry an earlier weight. */
+  weighed: boolean[];
+  /** The labels as shown: the month's short name joins the first and each month's first day. */
+  dayTexts: string[];
   /** The weight carried past the last charted day. */
   lastWeight: number;
 }
 
 /** What the chart shows before any history is read: one value 0, no label. */
-export const EMPTY_SERIES: ChartSeries = { values: [0], labels: [], lastWeight: 0 };
+export const EMPTY_SERIES: ChartSeries = {
+  values: [0],
+  labels: [],
+  weighed: [],
+  dayTexts: [],
+  lastWeight: 0,
+};
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Whether any charted day has a weight to draw: without one the chart would only plot 0 kg. */
+export const hasUsableWeight = (series: ChartSeries) => series.values.some((value) => value > 0);
 
 export interface ChartRange {
   /** The first charted day. */
@@ -53,17 +68,18 @@ export function chartSeries(history: readonly WeightEntry[], range: ChartRange):
 
   const values: number[] = [];
   const labels: number[] = [];
+  const weighed: boolean[] = [];
+  const dayTexts: string[] = [];
   for (let i = 0; i <= range.extraDays; i += 1) {
     const day = addDays(range.first, i);
     const entry = byDay.get(dayKey(day));
-    if (entry) {
-      carried = weightValue(entry);
-      values.push(carried);
-      labels.push(entry.getdate);
-    } else {
-      values.push(carried);
-      labels.push(dayOfMonth(day));
-    }
+    if (entry) carried = weightValue(entry);
+    values.push(carried);
+    const label = entry ? entry.getdate : dayOfMonth(day);
+    labels.push(label);
+    weighed.push(entry !== undefined);
+    const newMonth = i === 0 || day.getMonth() !== addDays(day, -1).getMonth();
+    dayTexts.push(newMonth ? `${label} ${MONTHS[day.getMonth()]}` : String(label));
   }
-  return { values, labels, lastWeight: carried };
+  return { values, labels, weighed, dayTexts, lastWeight: carried };
 }

@@ -13,6 +13,11 @@ const entry = (dateformate: string, weight: string) => ({
 
 const ZOOM_MS = 500;
 const chart = () => screen.getByLabelText(/^Weight chart/).props.accessibilityLabel as string;
+/** With no weight to draw, the chart gives way to the way to add one. */
+const expectNoChart = () => {
+  expect(screen.getByRole('button', { name: 'Add your first weight' })).toBeOnTheScreen();
+  expect(screen.queryByLabelText(/^Weight chart/)).not.toBeOnTheScreen();
+};
 const storedHistory = (app: App) => JSON.parse(app.services.storage.data.get('yourWeight') ?? 'null');
 const open = (stored?: Record<string, string>) => openFromDrawer('Weight Tracking', { stored });
 
@@ -44,22 +49,24 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('weight tracking', () => {
-  it('with nothing stored shows the totals and a chart of one 0 without a label', async () => {
+  it('with nothing stored shows the totals and asks for a first weight instead of a 0 kg chart', async () => {
     await open({ WorkoutNumber: '6', CAlBurned: '30' });
     expect(screen.getByRole('header', { name: 'Weight Tracking' })).toBeOnTheScreen();
     expect(screen.getByLabelText('Workouts 6')).toBeOnTheScreen();
     expect(screen.getByLabelText('Calories 30')).toBeOnTheScreen();
-    expect(chart()).toBe('Weight chart, 0');
+    expectNoChart();
     expect(screen.getByText('Days')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Add your first weight' }));
+    expect(screen.getByPlaceholderText('Enter in KG')).toBeOnTheScreen();
   });
 
   it('saving 70 then 68 on one day keeps one entry for it, with 68, in the store and in storage', async () => {
     const app = await open();
     await addWeight('70');
-    expect(chart()).toBe('Weight chart, 7: 70');
+    expect(chart()).toBe('Weight chart, 7 May: 70');
     expect(screen.queryByPlaceholderText('Enter in KG')).not.toBeOnTheScreen();
     await addWeight('68');
-    expect(chart()).toBe('Weight chart, 7: 68');
+    expect(chart()).toBe('Weight chart, 7 May: 68');
     expect(storedHistory(app)).toEqual([entry('2024-05-07', '68')]);
     expect(app.store.getState().percent.allweightsarry).toEqual([entry('2024-05-07', '68')]);
   });
@@ -67,7 +74,7 @@ describe('weight tracking', () => {
   it('charts every day from the first entry to today, carrying the last weight over days without one', async () => {
     const history = [entry('2024-05-03', '72'), entry('2024-04-30', '070')];
     await open({ yourWeight: JSON.stringify(history) });
-    expect(chart()).toBe('Weight chart, 30: 70, 1: 70, 2: 70, 3: 72, 4: 72, 5: 72, 6: 72, 7: 72');
+    expect(chart()).toBe('Weight chart, 30 Apr: 70, 1 May: 70, 2: 70, 3: 72, 4: 72, 5: 72, 6: 72, 7: 72');
   });
 
   it('entries of different days are all kept, in the order saved, across reopening and a new start', async () => {
@@ -75,9 +82,9 @@ describe('weight tracking', () => {
     await addWeight('70');
     jest.setSystemTime(new Date(2024, 4, 8, 0, 5));
     await reopen();
-    expect(chart()).toBe('Weight chart, 7: 70, 8: 70');
+    expect(chart()).toBe('Weight chart, 7 May: 70, 8: 70');
     await addWeight('72');
-    expect(chart()).toBe('Weight chart, 7: 70, 8: 72');
+    expect(chart()).toBe('Weight chart, 7 May: 70, 8: 72');
 
     const again = await open(Object.fromEntries(app.services.storage.data));
     await addWeight('71');
@@ -103,7 +110,7 @@ describe('weight tracking', () => {
       else expect(toasts).toEqual([message]);
       expect(screen.getByPlaceholderText('Enter in KG').props.value).toBe(left);
       expect(app.services.storage.writes.length).toBe(writes);
-      expect(chart()).toBe('Weight chart, 0');
+      expectNoChart();
     },
   );
 
@@ -119,9 +126,9 @@ describe('weight tracking', () => {
     expect(screen.getByPlaceholderText('Enter in KG').props.value).toBe('');
   });
 
-  it('an unreadable history shows the first-run chart and is kept until a weight is saved', async () => {
+  it('an unreadable history asks for a first weight and is kept until a weight is saved', async () => {
     const app = await open({ yourWeight: '{broken' });
-    expect(chart()).toBe('Weight chart, 0');
+    expectNoChart();
     expect(app.services.storage.data.get('yourWeight')).toBe('{broken');
     await addWeight('68');
     expect(storedHistory(app)).toEqual([entry('2024-05-07', '68')]);
@@ -130,7 +137,7 @@ describe('weight tracking', () => {
   it('a damaged entry is left out; the rest are charted and kept', async () => {
     const good = entry('2024-05-06', '75');
     const app = await open({ yourWeight: JSON.stringify([{ getdate: 5, weight: 'x' }, good]) });
-    expect(chart()).toBe('Weight chart, 6: 75, 7: 75');
+    expect(chart()).toBe('Weight chart, 6 May: 75, 7: 75');
     await addWeight('74');
     expect(storedHistory(app)).toEqual([good, entry('2024-05-07', '74')]);
   });
@@ -144,7 +151,7 @@ describe('weight tracking', () => {
     release();
     await settle();
     expect(storedHistory(app)).toEqual([...kept, entry('2024-05-07', '73')]);
-    expect(chart()).toBe('Weight chart, 5: 75, 6: 74, 7: 73');
+    expect(chart()).toBe('Weight chart, 5 May: 75, 6: 74, 7: 73');
   });
 
   it('after a restart of progress, a new weight does not bring back the wiped ones', async () => {
@@ -158,7 +165,7 @@ describe('weight tracking', () => {
     fireEvent.press(screen.getByText('Weight Tracking'));
     act(() => jest.advanceTimersByTime(300));
     await settle();
-    expect(chart()).toBe('Weight chart, 0');
+    expectNoChart();
     await addWeight('68');
     expect(storedHistory(app)).toEqual([entry('2024-05-07', '68')]);
   });
