@@ -100,29 +100,27 @@ describe('measurements no person has', () => {
   it('a zero weight, age or waist gets its toast and no result', async () => {
     app = await openApp(harness);
     const { page } = app;
-    await openTool(page, 'BMI Calculator');
-    await page.getByPlaceholder('Height').fill('5');
-    await page.getByPlaceholder('Weight').fill('0');
-    await page.getByText('CALCULATE').click();
-    await page.getByText('Weight should be more than 0').waitFor();
-    assert.equal(await page.getByText('Underweight', { exact: true }).count(), 0);
-    await page.keyboard.press('Escape');
-
-    await page.getByLabel('BMR Calculator', { exact: true }).click();
-    await page.getByPlaceholder('Enter Age').fill('0');
-    await page.getByPlaceholder('Height').fill('5');
-    await page.getByPlaceholder('Weight').fill('150');
-    await page.getByText('CALCULATE').click();
-    await page.getByText('Age should be more than 0').waitFor();
-    assert.equal(await page.getByText('Your BMR', { exact: true }).count(), 0);
-    await page.keyboard.press('Escape');
-
-    await page.getByLabel('Waist to Hip', { exact: true }).click();
-    await page.getByPlaceholder('Enter Waist').fill('0');
-    await page.getByPlaceholder('Enter Hip').fill('100');
-    await page.getByText('CALCULATE').click();
-    await page.getByText('waist should be more than 0').waitFor();
-    assert.equal(await page.getByText('Low Risk', { exact: true }).count(), 0);
+    await openTools(page);
+    /** @type {[string, Record<string, string>, string, string][]} */
+    const cases = [
+      ['BMI Calculator', { Height: '5', Weight: '0' }, 'Weight should be more than 0', 'Underweight'],
+      [
+        'BMR Calculator',
+        { 'Enter Age': '0', Height: '5', Weight: '150' },
+        'Age should be more than 0',
+        'Your BMR',
+      ],
+      ['Waist to Hip', { 'Enter Waist': '0', 'Enter Hip': '100' }, 'waist should be more than 0', 'Low Risk'],
+    ];
+    for (const [tile, fields, message, result] of cases) {
+      await page.getByLabel(tile, { exact: true }).click();
+      for (const [placeholder, text] of Object.entries(fields))
+        await page.getByPlaceholder(placeholder).fill(text);
+      await page.getByText('CALCULATE').click();
+      await page.getByText(message).waitFor();
+      assert.equal(await page.getByText(result, { exact: true }).count(), 0);
+      await page.keyboard.press('Escape');
+    }
   });
 });
 

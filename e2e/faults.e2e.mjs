@@ -2,16 +2,11 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { openApp, harnessForFile } from './harness.mjs';
-import { consoleErrors, stops, tour } from './tour.mjs';
+import { consoleErrors, fromDrawer, stops, tour } from './tour.mjs';
 
 const harness = harnessForFile();
 const exact = { exact: true };
 const START = new Date('2026-03-02T09:00:00');
-
-async function fromDrawer(page, entry) {
-  await page.getByLabel('Menu').click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
-}
 
 describe('failures nothing else caught', () => {
   it('a screen that throws while drawing shows "Something went wrong"; "Back to home" returns with every value kept', async () => {

@@ -23,7 +23,7 @@ async function home(page) {
   await visible(page.getByLabel('MUDRAS HAND GESTURES', exact)).waitFor();
 }
 
-async function fromDrawer(page, entry) {
+export async function fromDrawer(page, entry) {
   await page.getByLabel('Menu').click();
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
