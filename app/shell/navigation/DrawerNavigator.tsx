@@ -6,8 +6,8 @@ import { useReducedMotion } from '../a11y/useReducedMotion';
 import { useHardwareBack } from '../ServicesContext';
 import { colors } from '../theme/themes';
 import { DrawerProvider, type DrawerControl } from './DrawerContext';
-import { DrawerScreen } from './DrawerScreen';
 import { HomeHeader } from './HomeHeader';
+import { LazyDrawerScreen } from './lazyScreens';
 import { HomeScreen } from './homeScreen';
 
 const DRAWER_WIDTH = colors.devicewidth * 0.6;
@@ -87,7 +87,7 @@ export function DrawerNavigator() {
             role="navigation"
             aria-label="Screens"
           >
-            <DrawerScreen />
+            <LazyDrawerScreen />
           </Animated.View>
         ) : null}
         <Animated.View style={[styles.content, { transform: [{ translateX: shift }] }]}>

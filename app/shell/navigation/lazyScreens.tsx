@@ -58,10 +58,14 @@ class LoadFailure extends Component<{ children: ReactNode }, { failed: unknown }
   }
 }
 
-function lazyScreen(route: StackScreenRoute): ComponentType {
+/** A component of the screens' chunk, drawn once the chunk is in. */
+function fromScreensChunk(
+  name: string,
+  pick: (module: ScreensModule) => ComponentType<object>,
+): ComponentType {
   function Loaded(props: object) {
     // Once the chunk is in, screens draw at once instead of suspending for a frame.
-    const Screen: ComponentType<object> = (loaded ?? use(loadScreens())).stackScreens[route];
+    const Screen = pick(loaded ?? use(loadScreens()));
     return <Screen {...props} />;
   }
   function LazyScreen(props: object) {
@@ -73,9 +77,15 @@ function lazyScreen(route: StackScreenRoute): ComponentType {
       </LoadFailure>
     );
   }
-  LazyScreen.displayName = `Lazy(${route})`;
+  LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
 }
+
+const lazyScreen = (route: StackScreenRoute) =>
+  fromScreensChunk(route, (module) => module.stackScreens[route]);
+
+/** The drawer's panel is drawn only once opened: it comes with the other screens. */
+export const LazyDrawerScreen = fromScreensChunk('DrawerScreen', (module) => module.DrawerScreen);
 
 export const lazyStackScreens = Object.fromEntries(
   stackScreenRoutes.map((route) => [route, lazyScreen(route)]),

@@ -23,6 +23,8 @@ import { WaterReminder } from '../../water/screens/WaterReminder';
 import { Restart } from '../restart/Restart';
 import type { StackScreenRoute } from './routes';
 
+export { DrawerScreen } from './DrawerScreen';
+
 /** Which screen each stack route shows (the drawer route is built by the navigator). */
 export const stackScreens: Record<StackScreenRoute, ComponentType> = {
   LoadFolders,
