@@ -225,3 +225,79 @@ describe('weight chart', () => {
     assert.equal(await page.getByText('Add your first weight').count(), 0);
   });
 });
+
+describe('water tracker', () => {
+  const openWater = async (page) => {
+    await page.getByLabel('Menu').click();
+    await page.getByText('Water Reminder', { exact: true }).click();
+    await page.getByText('Your Goal').waitFor();
+  };
+
+  it('marks add cups with a plus and remove cups with a minus, under the same labels', async () => {
+    const app = await openApp(harness);
+    const { page } = app;
+    await openWater(page);
+    const signs = (label) =>
+      page
+        .getByLabel(label, { exact: true })
+        .evaluate((button) =>
+          [...button.querySelectorAll('path')].map((path) => path.getAttribute('d')).at(-1),
+        );
+    for (const cup of ['250', '500', '1000', '1500']) {
+      await page.getByText(`${cup} ML`, { exact: true }).first().waitFor();
+      // the last stroke on a cup: a bar across it, and for adding a bar upright too
+      assert.match(await signs(`Add ${cup} ML`), /^M16\.4 18h5\.2M19 15\.4v5\.2$/);
+      assert.match(await signs(`Remove ${cup} ML`), /^M16\.4 18h5\.2$/);
+    }
+  });
+
+  it('scales the bar at each quarter of the goal with its amount', async () => {
+    const app = await openApp(harness, { stored: { yourgoal: '2000' } });
+    const { page } = app;
+    await openWater(page);
+    await page.getByText('2000 mL', { exact: true }).waitFor();
+    const bar = await page.getByRole('progressbar', { name: 'Share of the goal drunk' }).boundingBox();
+    for (const [amount, quarter] of [
+      ['500', 0.25],
+      ['1000', 0.5],
+      ['1500', 0.75],
+      ['2000', 1],
+    ]) {
+      const mark = await page.getByText(amount, { exact: true }).boundingBox();
+      const middle = mark.y + mark.height / 2;
+      const expected = bar.y + bar.height * (1 - quarter);
+      assert.ok(
+        Math.abs(middle - expected) < 4,
+        `${amount} at ${quarter} of the bar (${middle} vs ${expected})`,
+      );
+      assert.ok(mark.x + mark.width <= bar.x, `${amount} beside the bar`);
+    }
+  });
+
+  it('shows the "Alarm Set" toast above the "Add" button', async () => {
+    const app = await openApp(harness);
+    const { page } = app;
+    await openWater(page);
+    await page.getByText('Manage Reminders').click();
+    const add = page.getByRole('button', { name: 'Add', exact: true });
+    await add.click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    const toast = page.getByText('Alarm Set', { exact: true });
+    await toast.waitFor();
+    // the toast slides up from below the window: wait until it stands still inside it
+    const settled = async () => {
+      for (let previous; ; ) {
+        const box = await toast.boundingBox();
+        if (previous && box.y === previous.y && box.y + box.height <= 860) return box;
+        previous = box;
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      }
+    };
+    const toastBox = await settled();
+    const addBox = await add.boundingBox();
+    assert.ok(
+      toastBox.y + toastBox.height <= addBox.y,
+      `toast ends at ${toastBox.y + toastBox.height}, "Add" starts at ${addBox.y}`,
+    );
+  });
+});

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, vh, vw } from '../../shell/theme/themes';
 import { CUP_SIZES, type CupSize } from '../core/waterIntake';
-import { WATER_BLUE } from './WaterBar';
 import { WaterGlassIcon } from './waterIcons';
 
 interface CupButtonsProps {
@@ -12,11 +11,13 @@ interface CupButtonsProps {
 }
 
 const BADGE = vw(0.17);
-const GREY = '#9E9E9E';
 
-/** One row of four round cup badges; a remove row is grey and does nothing while nothing is drunk. */
+/**
+ * One row of four round cup badges, a plus on each cup to add and a minus to remove, so the rows
+ * differ by more than their colour; a remove row is grey and does nothing while nothing is drunk.
+ */
 export function CupButtons({ kind, enabled, onPress }: CupButtonsProps) {
-  const background = kind === 'Add' ? WATER_BLUE : enabled ? colors.red : GREY;
+  const background = kind === 'Add' ? colors.water : enabled ? colors.danger : colors.muted;
   return (
     <View style={styles.row}>
       {CUP_SIZES.map((cup) => (
@@ -28,7 +29,12 @@ export function CupButtons({ kind, enabled, onPress }: CupButtonsProps) {
           accessibilityLabel={`${kind} ${cup} ML`}
           style={[styles.badge, { backgroundColor: background }]}
         >
-          <WaterGlassIcon size={BADGE * 0.42} color="#fff" />
+          <WaterGlassIcon
+            size={BADGE * 0.46}
+            color={colors.onWater}
+            sign={kind === 'Add' ? 'plus' : 'minus'}
+            signColor={background}
+          />
           <Text style={styles.label}>{`${cup} ML`}</Text>
         </Pressable>
       ))}
@@ -50,5 +56,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#fff', fontSize: vw(0.03), fontWeight: 'bold', marginTop: vh(0.004) },
+  label: { color: colors.onWater, fontSize: vw(0.03), fontWeight: 'bold', marginTop: vh(0.004) },
 });

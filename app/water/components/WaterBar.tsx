@@ -1,14 +1,20 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { colors, vh, vw } from '../../shell/theme/themes';
+import { quarterMarks } from '../core/waterIntake';
 
 const FILL_MS = 1000;
-export const WATER_BLUE = '#2E9BEA';
+const BAR_HEIGHT = vh(0.28);
+const LABEL_SIZE = vw(0.03);
 
-/** The tall bar that fills from the bottom to `level` (0 to 100), easing there over a second. */
-export function WaterBar({ level }: { level: number }) {
+/**
+ * The tall bar that fills from the bottom to `level` (0 to 100), easing there over a second, with
+ * a mark and its amount in mL at each quarter of the goal.
+ */
+export function WaterBar({ level, goal }: { level: number; goal: number }) {
   const [fill] = useState(() => new Animated.Value(0));
+  const marks = quarterMarks(goal);
 
   useEffect(() => {
     // A newer level replaces the running animation, which is simply dropped.
@@ -18,28 +24,54 @@ export function WaterBar({ level }: { level: number }) {
   }, [fill, level]);
 
   return (
-    <View
-      style={styles.container}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Share of the goal drunk"
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(level)}
-    >
-      <Animated.View
-        style={[
-          styles.fill,
-          { height: fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }) },
-        ]}
-      />
+    <View style={styles.row}>
+      {/* The amounts repeat the goal's quarters, read out already as the bar's value. */}
+      <View style={styles.scale} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {marks.map((mark) => (
+          <Text
+            key={mark.fraction}
+            style={[styles.amount, { bottom: mark.fraction * BAR_HEIGHT - LABEL_SIZE * 0.7 }]}
+            numberOfLines={1}
+          >
+            {String(mark.amount)}
+          </Text>
+        ))}
+      </View>
+      <View
+        style={styles.container}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Share of the goal drunk"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(level)}
+      >
+        <Animated.View
+          style={[
+            styles.fill,
+            { height: fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }) },
+          ]}
+        />
+        {marks.slice(0, -1).map((mark) => (
+          <View key={mark.fraction} style={[styles.tick, { bottom: `${mark.fraction * 100}%` }]} />
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  scale: { width: vw(0.17), height: BAR_HEIGHT, marginRight: vw(0.015) },
+  amount: {
+    position: 'absolute',
+    right: 0,
+    color: colors.white,
+    fontSize: LABEL_SIZE,
+    lineHeight: LABEL_SIZE * 1.4,
+  },
   container: {
     width: vw(0.09),
-    height: vh(0.28),
+    height: BAR_HEIGHT,
     borderRadius: vw(0.045),
     backgroundColor: colors.white,
     borderWidth: 2,
@@ -47,5 +79,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
-  fill: { width: '100%', backgroundColor: WATER_BLUE },
+  fill: { width: '100%', backgroundColor: colors.water },
+  tick: {
+    position: 'absolute',
+    left: 0,
+    width: '45%',
+    height: 2,
+    backgroundColor: colors.muted,
+  },
 });

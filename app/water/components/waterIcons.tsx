@@ -5,8 +5,13 @@ interface IconProps {
   color?: string;
 }
 
-/** A glass of water with a drop above it: the cup buttons' picture. */
-export function WaterGlassIcon({ size, color = '#fff' }: IconProps) {
+/** A glass of water with a drop above it: the cup buttons' picture, with a plus or minus to add or remove. */
+export function WaterGlassIcon({
+  size,
+  color = '#fff',
+  sign,
+  signColor = '#000',
+}: IconProps & { sign?: 'plus' | 'minus'; signColor?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M12 1.5c-1.6 2.2-2.6 3.6-2.6 4.8a2.6 2.6 0 0 0 5.2 0c0-1.2-1-2.6-2.6-4.8z" fill={color} />
@@ -18,6 +23,17 @@ export function WaterGlassIcon({ size, color = '#fff' }: IconProps) {
         strokeLinejoin="round"
       />
       <Path d="M6.6 14.5c1.8-.9 3.6.9 5.4 0s3.6.9 5.4 0l-.8 6.6H7.4z" fill={color} />
+      {sign ? (
+        <>
+          <Circle cx="19" cy="18" r="5" fill={color} stroke={signColor} strokeWidth={1} />
+          <Path
+            d={sign === 'plus' ? 'M16.4 18h5.2M19 15.4v5.2' : 'M16.4 18h5.2'}
+            stroke={signColor}
+            strokeWidth={1.8}
+            strokeLinecap="round"
+          />
+        </>
+      ) : null}
     </Svg>
   );
 }

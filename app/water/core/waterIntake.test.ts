@@ -1,5 +1,6 @@
 import {
   addCup,
+  quarterMarks,
   changeGoal,
   isWaterDrunk,
   isWaterGoal,
@@ -67,6 +68,16 @@ describe('cups', () => {
 
   it('removing with nothing drunk does nothing', () => {
     expect(removeCup({ goal: 1000, drunk: 0 }, '250')).toBeNull();
+  });
+});
+
+describe('bar scale', () => {
+  it.each([
+    [1000, [250, 500, 750, 1000]],
+    [4000, [1000, 2000, 3000, 4000]],
+    [1250, [313, 625, 938, 1250]],
+  ])('a goal of %p is marked at %j', (goal, amounts) => {
+    expect(quarterMarks(goal)).toEqual(amounts.map((amount, i) => ({ fraction: (i + 1) / 4, amount })));
   });
 });
 

@@ -55,6 +55,11 @@ export function removeCup(intake: WaterIntake, cup: CupSize): IntakeChange | nul
 
 export const canRemove = (drunk: number) => drunk > 0;
 
+/** The bar's scale: a mark at each quarter of the goal, bottom first, with its amount in whole mL. */
+export function quarterMarks(goal: number): { fraction: number; amount: number }[] {
+  return [0.25, 0.5, 0.75, 1].map((fraction) => ({ fraction, amount: Math.round(goal * fraction) }));
+}
+
 // Shapes a stored value must have to be used; anything else leaves the screen's default.
 // A goal of 0 or less would make the share of it meaningless.
 const finiteNumber = v.pipe(v.number(), v.finite());

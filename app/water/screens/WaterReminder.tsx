@@ -38,7 +38,7 @@ export function WaterReminder() {
               <Text style={styles.amount}>{`${water.drunk} mL`}</Text>
               <Text style={styles.caption}>of water.</Text>
             </View>
-            <WaterBar level={water.level} />
+            <WaterBar level={water.level} goal={water.goal} />
           </View>
         </View>
         <CupButtons kind="Add" enabled onPress={water.add} />
