@@ -257,12 +257,14 @@ describe('water tracker', () => {
     await openWater(page);
     await page.getByText('2000 mL', { exact: true }).waitFor();
     const bar = await page.getByRole('progressbar', { name: 'Share of the goal drunk' }).boundingBox();
-    for (const [amount, quarter] of [
+    /** @type {[string, number][]} */
+    const marks = [
       ['500', 0.25],
       ['1000', 0.5],
       ['1500', 0.75],
       ['2000', 1],
-    ]) {
+    ];
+    for (const [amount, quarter] of marks) {
       const mark = await page.getByText(amount, { exact: true }).boundingBox();
       const middle = mark.y + mark.height / 2;
       const expected = bar.y + bar.height * (1 - quarter);
