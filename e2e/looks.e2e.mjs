@@ -303,3 +303,27 @@ describe('water tracker', () => {
     );
   });
 });
+
+describe('exercise sheet', () => {
+  it('lets the instructions fill the panel down to the paging row', async () => {
+    const app = await openApp(harness);
+    const { page } = app;
+    await page.getByLabel("30 DAY'S WORKOUTS").click();
+    await page.getByText('DAY - 1', { exact: true }).first().click();
+    await page.getByText('SIDE LEG LIFT LEFT', { exact: true }).click();
+    await page.getByText('3/7', { exact: true }).waitFor();
+    const instructions = page.getByText(/^Lie on your right side/);
+    await instructions.waitFor();
+    const gaps = await instructions.evaluate((text) => {
+      let area = text.parentElement;
+      while (area && getComputedStyle(area).overflowY === 'visible') area = area.parentElement;
+      const counter = [...document.querySelectorAll('div')].find((node) => node.textContent === '3/7');
+      const panel = area.parentElement.getBoundingClientRect();
+      const row = counter.parentElement.getBoundingClientRect();
+      const box = area.getBoundingClientRect();
+      return { toPaging: row.top - box.bottom, belowPaging: panel.bottom - row.bottom };
+    });
+    assert.ok(gaps.toPaging <= 20, `${gaps.toPaging} px between the instructions and the paging row`);
+    assert.ok(gaps.belowPaging <= 30, `${gaps.belowPaging} px left under the paging row`);
+  });
+});

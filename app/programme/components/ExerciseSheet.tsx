@@ -123,13 +123,15 @@ const styles = StyleSheet.create({
   pictureBand: { backgroundColor: colors.ligtGray, alignItems: 'center', paddingVertical: vh(0.01) },
   nameBox: { marginTop: vh(0.015), marginHorizontal: vw(0.05) },
   name: { color: colors.navbar },
-  description: { height: vh(0.2), flexGrow: 0, marginHorizontal: vw(0.05), marginTop: vh(0.01) },
+  // The instructions take whatever the panel leaves above the paging row, never less than a fifth of the window.
+  description: { flex: 1, minHeight: vh(0.2), marginHorizontal: vw(0.05), marginTop: vh(0.01) },
   descriptionText: { color: '#333', fontSize: vw(0.038), lineHeight: vw(0.055) },
   paging: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: vh(0.02),
+    marginTop: vh(0.015),
+    marginBottom: vh(0.025),
     marginHorizontal: vw(0.05),
   },
   arrow: { width: vw(0.1), alignItems: 'center' },
