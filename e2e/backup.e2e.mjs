@@ -56,7 +56,7 @@ async function useTheApp(page) {
   await page.getByLabel('Add weight').click();
   await page.getByPlaceholder('Enter in KG').fill('68');
   await page.getByRole('button', { name: 'Save' }).click();
-  await page.getByLabel(/^Weight chart, 10: 68$/).waitFor();
+  await page.getByLabel(/^Weight chart, 10 May: 68$/).waitFor();
   await home(page);
 
   await fromDrawer(page, 'All Reminders');
@@ -129,7 +129,7 @@ describe('backup', () => {
     await shown(page.getByRole('button', { name: 'SQUAT' })).waitFor();
     await home(page);
     await fromDrawer(page, 'Weight Tracking');
-    await page.getByLabel(/^Weight chart, 10: 68$/).waitFor();
+    await page.getByLabel(/^Weight chart, 10 May: 68$/).waitFor();
     await home(page);
     await fromDrawer(page, 'All Reminders');
     await page.getByRole('switch', { name: 'Reminder 10:30 AM' }).waitFor();
