@@ -13,8 +13,6 @@ describe('failures nothing else caught', () => {
     const stored = { WorkoutNumber: '12', CAlBurned: '60', hi: JSON.stringify([100, 50]) };
     const app = await openApp(harness, { stored });
     const { page } = app;
-    await page.getByLabel('MUDRAS HAND GESTURES', exact).click();
-    await page.getByText('PRANA MUDRA', exact).waitFor();
     // the mudra pictures measure finger lengths while drawing: make that fail for a while
     await page.evaluate(() => {
       window.__hypot = Math.hypot;
@@ -22,7 +20,7 @@ describe('failures nothing else caught', () => {
         throw new Error('drawing failed');
       };
     });
-    await page.getByText('PRANA MUDRA', exact).click();
+    await page.getByLabel('MUDRAS HAND GESTURES', exact).click();
     await page.getByText('Something went wrong', exact).waitFor();
     await page.evaluate(() => (Math.hypot = window.__hypot));
     await page.getByRole('button', { name: 'Back to home' }).click();

@@ -59,9 +59,10 @@ export const stops = {
     await page.keyboard.press('Escape');
     await home(page);
   },
-  async weights(page) {
+  async weights(page, { defaults }) {
     await fromDrawer(page, 'Weight Tracking');
-    await visible(page.getByLabel(/^Weight chart/)).waitFor();
+    await visible(page.getByLabel('Add weight', exact)).waitFor();
+    if (defaults) await page.getByText('Add your first weight', exact).waitFor();
     await page.keyboard.press('Escape');
     await home(page);
   },
