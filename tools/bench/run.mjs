@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { openApp, startHarness } from '../../e2e/harness.mjs';
 import { blankAppExport } from './blankApp.mjs';
+import { overBudget } from './budgets.mjs';
 import { benchStartup } from './startup.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -42,18 +43,26 @@ const runsFlag = process.argv.indexOf('--runs');
 const runs = runsFlag > 0 ? Math.max(1, Number(process.argv[runsFlag + 1]) || RUNS) : RUNS;
 const blankApp = blankAppExport();
 
+const figures = { 'all JavaScript, gzip KB': gzip / 1024 };
+// Each area's own figures, under the names the budgets use.
+const BUDGETED = {
+  longestTaskMs: 'longest main-thread task during a whole workout, ms',
+  firstTileTapLongestTaskMs: 'longest task of the first tap on the programme tile, ms',
+  firstDayTapLongestTaskMs: 'longest task of the first tap on DAY - 1, ms',
+};
+
 const harness = await startHarness();
 try {
-  console.log(
-    await benchStartup({
-      browser: harness.browser,
-      lumoraUrl: harness.baseUrl,
-      lumoraDir: join(root, 'dist-e2e'),
-      blankDir: blankApp.dir,
-      sdk: blankApp.sdk,
-      runs,
-    }),
-  );
+  const startup = await benchStartup({
+    browser: harness.browser,
+    lumoraUrl: harness.baseUrl,
+    lumoraDir: join(root, 'dist-e2e'),
+    blankDir: blankApp.dir,
+    sdk: blankApp.sdk,
+    runs,
+  });
+  console.log(startup.text);
+  Object.assign(figures, startup.figures);
 
   // Each area adds its own measurements when its module is there.
   const extras = [
@@ -68,9 +77,10 @@ try {
     const bench = (await import(pathToFileURL(path).href))[name];
     const app = await openApp(harness, {});
     try {
-      const figures = await bench(app.page, harness.baseUrl, { harness, openApp });
-      for (const [label, value] of Object.entries(figures)) {
+      const areaFigures = await bench(app.page, harness.baseUrl, { harness, openApp });
+      for (const [label, value] of Object.entries(areaFigures)) {
         console.log(`${name} ${label}: ${typeof value === 'number' ? Number(value.toFixed(2)) : value}`);
+        if (label in BUDGETED && typeof value === 'number') figures[BUDGETED[label]] = value;
       }
     } finally {
       await app.close();
@@ -78,4 +88,12 @@ try {
   }
 } finally {
   await harness.close();
+}
+
+const over = overBudget(figures);
+if (over.length > 0) {
+  console.log(`over budget:\n  ${over.join('\n  ')}`);
+  process.exitCode = 1;
+} else {
+  console.log('every figure within its budget');
 }

@@ -121,5 +121,13 @@ export async function benchStartup({ browser, lumoraUrl, lumoraDir, blankDir, sd
     `  (c) JavaScript at start, gzip: Lumora ${kb(ours.start)}, blank ${kb(theirs.start)} → ${ratio(ours.start, theirs.start)} (target ≤ 2.5×)`,
     `      JavaScript in all, gzip:  Lumora ${kb(ours.all)}, blank ${kb(theirs.all)} → ${ratio(ours.all, theirs.all)} (target ≤ 4.0× and ≤ 400 KB)`,
   ];
-  return lines.join('\n');
+  return {
+    text: lines.join('\n'),
+    figures: {
+      'home header visible, × blank app': quantile(header, 0.5) / base,
+      'first tap on the programme tile answered, × blank app': quantile(tapped, 0.5) / base,
+      'JavaScript at start, gzip, × blank app': ours.start / theirs.start,
+      'all JavaScript, gzip, × blank app': ours.all / theirs.all,
+    },
+  };
 }
