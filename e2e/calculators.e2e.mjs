@@ -20,7 +20,8 @@ async function openTool(page, tile) {
 }
 
 async function choose(page, dropdown, choice) {
-  await page.getByLabel(dropdown, { exact: true }).click();
+  // a list's name is its choice, then what it chooses
+  await page.getByLabel(new RegExp(`, ${dropdown}$`)).click();
   await page.getByText(choice, { exact: true }).click();
 }
 
@@ -130,7 +131,7 @@ describe('age calculator', () => {
     const { page } = app;
     await openTool(page, 'Age Calculator');
     await page.getByPlaceholder('Name (Optional)').fill('Ann');
-    await page.getByLabel('Date of Birth', { exact: true }).click();
+    await page.getByLabel(/, Date of Birth$/).click();
     await page.locator('input[type="date"]').fill('2000-05-20');
     await page.getByText('Confirm', { exact: true }).click();
     await page.getByText('2000-May-20').waitFor();

@@ -33,7 +33,8 @@ async function rowNames(page) {
   const names = [];
   for (let i = 0; i < labels; i += 1) {
     const row = shown(page.getByRole('button').filter({ has: page.getByText('00:30 sec', exact) })).nth(i);
-    names.push(await row.getAttribute('aria-label'));
+    // a row is named by its words: the name, then the duration
+    names.push((await row.getAttribute('aria-label')).replace(/ 00:30 sec$/, ''));
   }
   return names;
 }
@@ -87,18 +88,18 @@ describe('favourite builder and list', () => {
     app = await openApp(harness, { stored: { setWorkouts: list('bridge', 'plank', 'squat') } });
     const { page } = app;
     await openFavourites(page);
-    await swipeLeft(page, page.getByRole('button', { name: 'PLANK', exact: true }));
+    await swipeLeft(page, page.getByRole('button', { name: 'PLANK 00:30 sec', exact: true }));
     // the row stays open once it has settled: the click that ends the drag is no tap
     await page.getByRole('button', { name: 'Delete', exact: true }).click({ timeout: 5000 });
     const dialog = page.getByRole('dialog', { name: 'Remove' });
     await dialog.getByText('Are you sure you want to delete?').waitFor();
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await dialog.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'PLANK', exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'PLANK 00:30 sec', exact: true }).waitFor({ state: 'detached' });
     assert.deepEqual(await rowNames(page), ['BRIDGE', 'SQUAT']);
     assert.equal((await app.storage()).setWorkouts, list('bridge', 'squat'));
 
-    await page.getByRole('button', { name: 'BRIDGE', exact: true }).click();
+    await page.getByRole('button', { name: 'BRIDGE 00:30 sec', exact: true }).click();
     await page.getByText('1/2', exact).waitFor();
     await page.getByRole('heading', { name: 'BRIDGE' }).last().waitFor();
     assert.ok(await page.getByRole('button', { name: 'Previous exercise' }).isDisabled());

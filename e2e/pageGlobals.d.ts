@@ -2,3 +2,8 @@
 interface Window {
   [recorder: `__${string}`]: any;
 }
+
+// axe-core, added to the page by the accessibility audit.
+interface Window {
+  axe: { run(context: Document, options: object): Promise<{ violations: any[] }> };
+}

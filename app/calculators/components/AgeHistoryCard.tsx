@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, vh, vw } from '../../shell/theme/themes';
 import { historyDobText, historyHeading, historyTotalsTexts, type AgeRecord } from '../core/age';
 import { TrashIcon } from './calculatorIcons';
+import { tapTarget } from '../../shell/components/tapTarget';
 
 interface AgeHistoryCardProps {
   entry: AgeRecord;
@@ -21,6 +22,7 @@ export function AgeHistoryCard({ entry, index, onDelete }: AgeHistoryCardProps) 
         </View>
         <Text style={styles.dob}>{historyDobText(entry)}</Text>
         <Pressable
+          style={tapTarget}
           onPress={onDelete}
           accessibilityRole="button"
           accessibilityLabel={`Delete ${heading}`}
@@ -55,7 +57,7 @@ const styles = StyleSheet.create({
     paddingVertical: vh(0.004),
     maxWidth: vw(0.35),
   },
-  heading: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.038) },
+  heading: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.038) },
   dob: { flex: 1, marginHorizontal: vw(0.03), color: colors.Background, fontSize: vw(0.036) },
   totals: { flexDirection: 'row', justifyContent: 'space-around', marginTop: vh(0.012) },
   total: { color: colors.red, fontWeight: 'bold', fontSize: vw(0.042) },

@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     borderRadius: vw(0.025),
   },
   pressed: { opacity: 0.7 },
-  text: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.042) },
+  text: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.042) },
 });

@@ -22,7 +22,7 @@ export function DateField({ label, date, onPress }: DateFieldProps) {
         onPress={onPress}
         style={styles.field}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={`${text}, ${label}`}
         accessibilityValue={{ text }}
       >
         <Text style={styles.date}>{text}</Text>

@@ -26,11 +26,13 @@ function OpenPicker({ value, onConfirm, onCancel }: Omit<DatePickerProps, 'visib
         style={{
           margin: '0 20px',
           padding: '10px 12px',
+          minHeight: 44,
+          boxSizing: 'border-box',
           fontSize: 18,
           border: `2px solid ${colors.navbar}`,
           borderRadius: 8,
           color: colors.Background,
-          background: '#fff',
+          background: colors.card,
         }}
       />
     </PickerCard>

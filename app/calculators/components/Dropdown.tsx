@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { useHardwareBack } from '../../shell/ServicesContext';
 import { colors, vh, vw } from '../../shell/theme/themes';
 import { ArrowIcon } from './calculatorIcons';
 
@@ -37,9 +38,11 @@ export function Dropdown<T extends string>({
         onPress={onToggle}
         style={styles.face}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: shown }}
+        // the choice shown, then what it chooses
+        accessibilityLabel={`${shown}, ${label}`}
         accessibilityState={{ expanded: open }}
+        aria-haspopup="true"
+        aria-expanded={open}
       >
         <Text style={styles.faceText} numberOfLines={1}>
           {shown}
@@ -47,25 +50,58 @@ export function Dropdown<T extends string>({
         <ArrowIcon size={vw(0.05)} up={open} color={colors.Background} />
       </Pressable>
       {open ? (
-        <ScrollView
-          style={[styles.list, listHeight !== undefined && { height: listHeight }]}
-          nestedScrollEnabled
-          keyboardShouldPersistTaps="handled"
-        >
-          {options.map((option, index) => (
-            <Pressable
-              key={option.value}
-              onPress={() => onSelect(option.value)}
-              style={[styles.option, index > 0 && styles.separator]}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: option.value === value }}
-            >
-              <Text style={[styles.optionText, option.value === value && styles.chosen]}>{option.text}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <OptionList
+          label={label}
+          value={value}
+          options={options}
+          onSelect={onSelect}
+          onClose={onToggle}
+          listHeight={listHeight}
+        />
       ) : null}
     </View>
+  );
+}
+
+type OptionListProps<T extends string> = Pick<
+  DropdownProps<T>,
+  'label' | 'value' | 'options' | 'onSelect' | 'listHeight'
+> & { onClose: () => void };
+
+// Mounted only while open: its back handler is the newest, so Escape closes the list and nothing more.
+function OptionList<T extends string>({
+  label,
+  value,
+  options,
+  onSelect,
+  onClose,
+  listHeight,
+}: OptionListProps<T>) {
+  useHardwareBack(() => {
+    onClose();
+    return true;
+  });
+  return (
+    <ScrollView
+      style={[styles.list, listHeight !== undefined && { height: listHeight }]}
+      nestedScrollEnabled
+      keyboardShouldPersistTaps="handled"
+      role="radiogroup"
+      aria-label={label}
+    >
+      {options.map((option, index) => (
+        <Pressable
+          key={option.value}
+          onPress={() => onSelect(option.value)}
+          style={[styles.option, index > 0 && styles.separator]}
+          role="radio"
+          aria-checked={option.value === value}
+          accessibilityState={{ checked: option.value === value }}
+        >
+          <Text style={[styles.optionText, option.value === value && styles.chosen]}>{option.text}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -76,7 +112,7 @@ export function plainOptions<T extends string>(values: readonly T[]) {
 
 const styles = StyleSheet.create({
   face: {
-    height: vh(0.055),
+    height: Math.max(44, vh(0.055)),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -92,8 +128,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.navbar,
   },
-  option: { paddingVertical: vh(0.014), paddingHorizontal: vw(0.03) },
+  option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: vw(0.03) },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.ligtGray },
   optionText: { color: colors.Background, fontSize: vw(0.04) },
-  chosen: { color: colors.navbar, fontWeight: 'bold' },
+  chosen: { color: colors.accentText, fontWeight: 'bold' },
 });

@@ -11,7 +11,7 @@ const exact = { normalizer: (text: string) => text };
 /** Opens a date field's picker, turns it to a date ("2000-05-20") and confirms. */
 function pickDate(field: 'Date of Birth' | "Today's Date", isoDate: string) {
   const [year, month, day] = isoDate.split('-').map(Number);
-  fireEvent.press(screen.getByLabelText(field));
+  fireEvent.press(screen.getByLabelText(new RegExp(`, ${field}$`)));
   turnWheels('Date', new Date(year, month - 1, day, 12));
   press('Confirm');
 }

@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.navbar,
     borderRadius: vw(0.02),
   },
-  historyText: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.045) },
+  historyText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.045) },
 });

@@ -76,8 +76,8 @@ describe('BMIcalculator', () => {
     expect(screen.getByPlaceholderText('Height').props.value).toBe('');
     expect(screen.getByPlaceholderText('Weight').props.value).toBe('');
     expect(screen.getByPlaceholderText('Inches').props.value).toBe('');
-    expect(within(screen.getByLabelText('Height unit')).getByText('Feet')).toBeOnTheScreen();
-    expect(within(screen.getByLabelText('Weight unit')).getByText('Kgs')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText(/Height unit$/)).getByText('Feet')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText(/Weight unit$/)).getByText('Kgs')).toBeOnTheScreen();
     // the kept units are the ones used next
     fill('5', '6', '60');
     press('CALCULATE');
@@ -88,9 +88,9 @@ describe('BMIcalculator', () => {
     await open();
     fill('5', '6', '132');
     press('CALCULATE');
-    fireEvent.press(screen.getByLabelText('Height unit'));
+    fireEvent.press(screen.getByLabelText(/Height unit$/));
     expect(screen.getByText('Centimeter')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Weight unit'));
+    fireEvent.press(screen.getByLabelText(/Weight unit$/));
     expect(screen.queryByText('Centimeter')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Kgs'));
     expect(screen.queryByText('Pounds')).not.toBeOnTheScreen();

@@ -83,9 +83,9 @@ describe('BMRcalculator', () => {
     for (const placeholder of ['Enter Age', 'Height', 'Inches', 'Weight']) {
       expect(screen.getByPlaceholderText(placeholder).props.value).toBe('');
     }
-    expect(within(screen.getByLabelText('Gender')).getByText('Female')).toBeOnTheScreen();
-    expect(within(screen.getByLabelText('Height unit')).getByText('Feet')).toBeOnTheScreen();
-    expect(within(screen.getByLabelText('Weight unit')).getByText('Kgs')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText(/Gender$/)).getByText('Female')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText(/Height unit$/)).getByText('Feet')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText(/Weight unit$/)).getByText('Kgs')).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: MODERATE, checked: true })).toBeOnTheScreen();
   });
 });

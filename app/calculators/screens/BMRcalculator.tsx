@@ -78,7 +78,7 @@ export function BMRcalculator() {
       />
       <BodyMeasureFields measures={measures} dropdowns={dropdowns} inchesMaxLength={3} />
       <Text style={styles.heading}>{BMR_TEXTS.activityHeading}</Text>
-      <View style={styles.levels}>
+      <View style={styles.levels} role="radiogroup" aria-label={BMR_TEXTS.activityHeading}>
         {ACTIVITY_LEVELS.map((level) => {
           const chosen = level.key === title1;
           return (
@@ -86,7 +86,8 @@ export function BMRcalculator() {
               key={level.key}
               onPress={() => setTitle1(level.key)}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen, checked: chosen }}
+              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               style={[styles.level, chosen && styles.chosenLevel]}
             >
               <Text style={[styles.levelText, chosen && styles.chosenText]}>{level.text}</Text>
@@ -102,6 +103,8 @@ const styles = StyleSheet.create({
   heading: { color: colors.navbar, fontWeight: 'bold', fontSize: vw(0.045), marginTop: vh(0.03) },
   levels: { marginTop: vh(0.01), borderRadius: vw(0.02), overflow: 'hidden' },
   level: {
+    minHeight: 44,
+    justifyContent: 'center',
     backgroundColor: colors.white,
     paddingVertical: vh(0.014),
     paddingHorizontal: vw(0.03),

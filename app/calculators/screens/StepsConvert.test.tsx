@@ -39,7 +39,7 @@ describe('StepsConvert', () => {
 
   it('RESET keeps the pace; a tab tap, even on the current tab, goes back to the slowest', async () => {
     await open();
-    const pace = () => within(screen.getByLabelText('Pace of walk/run'));
+    const pace = () => within(screen.getByLabelText(/Pace of walk\/run$/));
     choose('Pace of walk/run', 'Fast run 12kmph');
     type('Steps', '8170');
     press('CALCULATE');

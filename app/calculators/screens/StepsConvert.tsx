@@ -62,6 +62,7 @@ export function StepsConvert() {
               onPress={() => selctType(entry.key)}
               accessibilityRole="tab"
               accessibilityState={{ selected: current }}
+              aria-selected={current}
               style={[styles.tab, current && styles.currentTab]}
             >
               <Text style={[styles.tabText, current && styles.currentTabText]}>{entry.tab}</Text>
@@ -90,6 +91,8 @@ const styles = StyleSheet.create({
   // Two rows of two, so every tab shows whole on a narrow phone.
   tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: vw(0.02) },
   tab: {
+    minHeight: 44,
+    justifyContent: 'center',
     flexGrow: 1,
     flexBasis: '40%',
     alignItems: 'center',

@@ -55,8 +55,8 @@ describe('WaistHip', () => {
     expect(screen.queryByText('0.83')).not.toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Enter Waist').props.value).toBe('');
     expect(screen.getByPlaceholderText('Enter Hip').props.value).toBe('');
-    expect(within(screen.getByLabelText('Waist unit')).getByText('Inches')).toBeOnTheScreen();
-    expect(within(screen.getByLabelText('Hip unit')).getByText('Feet')).toBeOnTheScreen();
-    expect(within(screen.getByLabelText('Gender')).getByText('Female')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText(/Waist unit$/)).getByText('Inches')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText(/Hip unit$/)).getByText('Feet')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText(/Gender$/)).getByText('Female')).toBeOnTheScreen();
   });
 });

@@ -22,7 +22,8 @@ export function type(placeholder: string, text: string) {
 
 /** Opens the dropdown with this label and picks a choice. */
 export function choose(dropdown: string, choice: string) {
-  fireEvent.press(screen.getByLabelText(dropdown));
+  // a list's name is its choice, then what it chooses
+  fireEvent.press(screen.getByLabelText(new RegExp(`, ${dropdown.replace(/[/]/g, '\\/')}$`)));
   fireEvent.press(screen.getByText(choice));
 }
 

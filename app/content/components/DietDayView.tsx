@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     borderRadius: vw(0.015),
     alignItems: 'center',
   },
-  headingText: { color: colors.navbar, fontWeight: 'bold', fontSize: vw(0.05) },
+  headingText: { color: colors.accentText, fontWeight: 'bold', fontSize: vw(0.05) },
   item: {
     width: vw(0.9),
     backgroundColor: colors.white,
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     paddingVertical: vh(0.008),
     paddingHorizontal: vw(0.02),
   },
-  itemText: { color: '#000', fontWeight: 'bold', fontSize: vw(0.04) },
+  itemText: { color: colors.ink, fontWeight: 'bold', fontSize: vw(0.04) },
   spacer: { height: 10 },
 });

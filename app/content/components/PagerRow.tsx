@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   pressed: { opacity: 0.6 },
   text: { color: colors.navbar, fontWeight: 'bold', fontSize: vw(0.05) },
-  off: { color: '#6E6670' },
+  off: { color: colors.mutedOnDark },
 });

@@ -1,11 +1,18 @@
 import { Pressable } from 'react-native';
 
 import { AddFavouritesIcon } from './favouriteIcons';
+import { tapTarget } from '../../shell/components/tapTarget';
 
 /** Opens the favourite builder. */
 export function AddFavouritesButton({ size, onPress }: { size: number; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Add favourites" hitSlop={8}>
+    <Pressable
+      style={tapTarget}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Add favourites"
+      hitSlop={8}
+    >
       <AddFavouritesIcon size={size} />
     </Pressable>
   );

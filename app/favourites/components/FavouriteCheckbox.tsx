@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../shell/theme/themes';
+import { tapTarget } from '../../shell/components/tapTarget';
 
 interface FavouriteCheckboxProps {
   checked: boolean;
@@ -15,6 +16,7 @@ interface FavouriteCheckboxProps {
 export function FavouriteCheckbox({ checked, label, size, onValueChange }: FavouriteCheckboxProps) {
   return (
     <Pressable
+      style={tapTarget}
       onPress={() => onValueChange(!checked)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}

@@ -4,7 +4,7 @@ import { convertToCaps } from '../../shell/core/names';
 import { setWorkoutStatus } from '../../shell/store/actions';
 import { useAppDispatch } from '../../shell/store/hooks';
 import type { FavouriteEntry } from '../core/favouriteEntry';
-import { FavouriteRowContent } from './FavouriteRowContent';
+import { FAVOURITE_DURATION, FavouriteRowContent } from './FavouriteRowContent';
 import { SwipeableRow } from './SwipeableRow';
 
 interface FavouriteListRowProps {
@@ -32,7 +32,7 @@ export const FavouriteListRow = memo(function FavouriteListRow({
   return (
     <SwipeableRow
       height={height}
-      accessibilityLabel={displayName}
+      accessibilityLabel={`${displayName} ${FAVOURITE_DURATION}`}
       onPress={() => onOpen(position)}
       onDelete={() => onDelete(entry)}
     >

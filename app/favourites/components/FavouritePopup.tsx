@@ -8,6 +8,7 @@ import { colors, vh, vw } from '../../shell/theme/themes';
 import type { FavouriteEntry } from '../core/favouriteEntry';
 import { favouriteDetails, popupPaging } from '../core/favouriteDetails';
 import { PagingIcon } from './favouriteIcons';
+import { tapTarget } from '../../shell/components/tapTarget';
 
 interface FavouritePopupProps {
   list: readonly FavouriteEntry[];
@@ -103,6 +104,7 @@ function PagingButton({
 }) {
   return (
     <Pressable
+      style={tapTarget}
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
@@ -142,10 +144,12 @@ const styles = StyleSheet.create({
   },
   position: { color: colors.Background, fontWeight: 'bold', fontSize: vw(0.045) },
   close: {
+    minHeight: 44,
+    justifyContent: 'center',
     backgroundColor: colors.navbar,
     borderRadius: vw(0.02),
     paddingVertical: vh(0.008),
     paddingHorizontal: vw(0.06),
   },
-  closeText: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.042) },
+  closeText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.042) },
 });

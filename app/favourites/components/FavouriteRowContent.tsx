@@ -5,6 +5,8 @@ import { ChevronIcon } from '../../shell/components/icons';
 import { ImageSequence } from '../../shell/figure/ImageSequence';
 import { colors, vw } from '../../shell/theme/themes';
 
+export const FAVOURITE_DURATION = '00:30 sec';
+
 interface FavouriteRowContentProps {
   /** Stored picture ids, drawn as they are. */
   pictures: readonly string[];
@@ -21,7 +23,7 @@ export function FavouriteRowContent({ pictures, displayName, height }: Favourite
         <FitText fontSize={vw(0.045)} style={styles.name}>
           {displayName}
         </FitText>
-        <Text style={styles.duration}>00:30 sec</Text>
+        <Text style={styles.duration}>{` ${FAVOURITE_DURATION}`}</Text>
       </View>
       <ChevronIcon size={vw(0.06)} color={colors.navbar} />
     </View>

@@ -9,7 +9,7 @@ import {
   type AccessibilityActionEvent,
 } from 'react-native';
 
-import { vw } from '../../shell/theme/themes';
+import { colors, vw } from '../../shell/theme/themes';
 import { settlesOpen, swipeOffset } from '../core/swipeRow';
 
 interface SwipeableRowProps {
@@ -123,11 +123,11 @@ const styles = StyleSheet.create({
     right: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: '#E53935',
+    backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteText: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.045) },
+  deleteText: { color: colors.card, fontWeight: 'bold', fontSize: vw(0.045) },
   front: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   fill: { flex: 1 },
 });

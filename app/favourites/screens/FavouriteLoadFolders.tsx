@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     paddingVertical: vh(0.012),
     paddingHorizontal: vw(0.15),
   },
-  saveText: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.05) },
+  saveText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.05) },
 });

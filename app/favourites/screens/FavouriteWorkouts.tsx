@@ -146,5 +146,5 @@ const styles = StyleSheet.create({
     paddingVertical: vh(0.014),
     alignItems: 'center',
   },
-  startText: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.05) },
+  startText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.05) },
 });

@@ -36,12 +36,15 @@ export function tickedBoxes(): string[] {
 
 /** The favourites list's rows (the buttons that offer "Delete"), top to bottom, by name. */
 export function rowNames(): string[] {
-  return screen
-    .queryAllByRole('button')
-    .filter((row) =>
-      (row.props.accessibilityActions as { name: string }[] | undefined)?.some((a) => a.name === 'delete'),
-    )
-    .map((row) => row.props.accessibilityLabel as string);
+  return (
+    screen
+      .queryAllByRole('button')
+      .filter((row) =>
+        (row.props.accessibilityActions as { name: string }[] | undefined)?.some((a) => a.name === 'delete'),
+      )
+      // a row is named by its words: the name, then the duration
+      .map((row) => (row.props.accessibilityLabel as string).replace(/ 00:30 sec$/, ''))
+  );
 }
 
 /** Chooses "Delete" among a row's actions, as a screen reader offers it, without a swipe. */

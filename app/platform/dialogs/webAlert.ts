@@ -1,6 +1,7 @@
 import type { AlertButton } from './types';
 
 const STYLE_ID = 'lumora-alert-style';
+// The page may set the two colour variables to its palette.
 const CSS = `
 .lumora-alert{border:none;border-radius:14px;padding:0;min-width:270px;max-width:min(90vw,360px);
   font-family:system-ui,-apple-system,Segoe UI,Roboto,sans-serif;background:#F5F5F5;color:#262229;
@@ -9,10 +10,10 @@ const CSS = `
 .lumora-alert h2{font-size:17px;margin:18px 18px 6px;text-align:center}
 .lumora-alert p{font-size:14px;margin:0 18px 16px;text-align:center;white-space:pre-line}
 .lumora-alert div{display:flex;border-top:1px solid #D5D6D6}
-.lumora-alert button{flex:1;padding:12px 8px;border:none;background:none;font-size:16px;color:#F7941D;cursor:pointer}
+.lumora-alert button{flex:1;padding:12px 8px;border:none;background:none;font-size:16px;min-height:44px;color:var(--lumora-accent-text,#F7941D);cursor:pointer}
 .lumora-alert button+button{border-left:1px solid #D5D6D6}
 .lumora-alert button.cancel{font-weight:600}
-.lumora-alert button.destructive{color:#d22}`;
+.lumora-alert button.destructive{color:var(--lumora-danger,#d22)}`;
 
 function ensureStyle() {
   if (document.getElementById(STYLE_ID)) return;

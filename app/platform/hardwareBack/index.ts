@@ -8,7 +8,7 @@ const stack = createBackStack();
  * fading in has no dialog role yet and cannot hear the key: until then the back stack answers.
  */
 function dialogIsOpen(): boolean {
-  return document.querySelector('dialog[open], [aria-modal="true"][role="dialog"]') !== null;
+  return document.querySelector('dialog[open], [role="dialog"][aria-modal="true"]') !== null;
 }
 
 /** An alert waits for its answer: the back button must not run the screen's handler under it. */

@@ -63,6 +63,14 @@ describe('the back button in a browser', () => {
     },
   );
 
+  it('answers Escape itself while a modal sheet is still fading in: it cannot hear the key yet', () => {
+    document.body.innerHTML = '<div aria-modal="true"></div>';
+    const { heard, remove } = recordPresses();
+    expect(pressEscape()).toBe(true);
+    expect(heard).toEqual(['passes', 'screen']);
+    remove();
+  });
+
   it('ignores other keys, and leaves the page by going back past its guard', () => {
     const { heard, remove } = recordPresses();
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));

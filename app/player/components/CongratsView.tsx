@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nextText: { color: '#fff', fontSize: vw(0.055), fontWeight: 'bold' },
+  nextText: { color: colors.onNavbar, fontSize: vw(0.055), fontWeight: 'bold' },
 });

@@ -217,5 +217,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  finishText: { color: '#fff', fontSize: vw(0.045), fontWeight: 'bold' },
+  finishText: { color: colors.onNavbar, fontSize: vw(0.045), fontWeight: 'bold' },
 });

@@ -8,6 +8,7 @@ import { exerciseMedia } from '../../shell/components/exerciseMedia';
 import { ExercisePictures } from '../../shell/components/ExercisePictures';
 import { FitText } from '../../shell/components/FitText';
 import { SoundIcon } from './playerIcons';
+import { tapTarget } from '../../shell/components/tapTarget';
 
 /** The popup's size as fractions of the window. */
 export interface InfoPopupSize {
@@ -60,13 +61,20 @@ function InfoCard({
     <View style={styles.backdrop}>
       <View style={[styles.card, { width, height: vh(size.height) }]} accessibilityViewIsModal>
         <View style={styles.header}>
-          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
+          <Pressable
+            style={tapTarget}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+          >
             <BackArrowIcon size={vw(0.07)} color={colors.Background} />
           </Pressable>
           <FitText fontSize={vw(0.05)} style={styles.title} containerStyle={styles.titleBox}>
             {displayName}
           </FitText>
           <Pressable
+            style={tapTarget}
             onPress={() => send({ type: 'infoSpeakerPressed', description })}
             accessibilityRole="button"
             accessibilityLabel="Sound"

@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     paddingTop: vh(0.015),
   },
   nextRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  nextLabel: { color: '#757575', fontSize: vw(0.04), fontWeight: 'bold' },
+  nextLabel: { color: colors.muted, fontSize: vw(0.04), fontWeight: 'bold' },
   nextName: { color: colors.Background, marginVertical: vh(0.005) },
-  nextDuration: { color: '#757575', fontSize: vw(0.045) },
+  nextDuration: { color: colors.muted, fontSize: vw(0.045) },
 });

@@ -35,5 +35,5 @@ export const StarRating = memo(function StarRating({ count, size, onChange }: St
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  star: { marginHorizontal: 4 },
+  star: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
 });

@@ -6,6 +6,7 @@ import { ChevronIcon } from '../../shell/components/icons';
 import { exerciseMedia } from '../../shell/components/exerciseMedia';
 import { ExercisePictures } from '../../shell/components/ExercisePictures';
 import { FitText } from '../../shell/components/FitText';
+import { tapTarget } from '../../shell/components/tapTarget';
 import { useHardwareBack } from '../../shell/ServicesContext';
 import { colors, vh, vw } from '../../shell/theme/themes';
 import { exerciseSheetPage } from '../core/exerciseSheetPage';
@@ -72,6 +73,7 @@ function SheetPanel({ names, displayNames, index, onIndex, onClose }: Omit<Exerc
           <View style={styles.arrow}>
             {page.hasPrevious ? (
               <Pressable
+                style={tapTarget}
                 onPress={() => onIndex(index - 1)}
                 accessibilityRole="button"
                 accessibilityLabel="Previous"
@@ -84,6 +86,7 @@ function SheetPanel({ names, displayNames, index, onIndex, onClose }: Omit<Exerc
           <View style={styles.arrow}>
             {page.hasNext ? (
               <Pressable
+                style={tapTarget}
                 onPress={() => onIndex(index + 1)}
                 accessibilityRole="button"
                 accessibilityLabel="Next"
@@ -110,22 +113,29 @@ function CrossIcon({ size }: { size: number }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
   panel: {
     width: '100%',
     height: vh(0.75),
-    backgroundColor: '#fff',
+    backgroundColor: colors.card,
     borderTopLeftRadius: vw(0.04),
     borderTopRightRadius: vw(0.04),
     overflow: 'hidden',
   },
-  closePicture: { padding: vw(0.03), alignSelf: 'flex-start' },
+  closePicture: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: vw(0.03),
+    alignSelf: 'flex-start',
+  },
   pictureBand: { backgroundColor: colors.ligtGray, alignItems: 'center', paddingVertical: vh(0.01) },
   nameBox: { marginTop: vh(0.015), marginHorizontal: vw(0.05) },
-  name: { color: colors.navbar },
+  name: { color: colors.accentText },
   // The instructions take whatever the panel leaves above the paging row, never less than a fifth of the window.
   description: { flex: 1, minHeight: vh(0.2), marginHorizontal: vw(0.05), marginTop: vh(0.01) },
-  descriptionText: { color: '#333', fontSize: vw(0.038), lineHeight: vw(0.055) },
+  descriptionText: { color: colors.ink, fontSize: vw(0.038), lineHeight: vw(0.055) },
   paging: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -134,13 +144,15 @@ const styles = StyleSheet.create({
     marginBottom: vh(0.025),
     marginHorizontal: vw(0.05),
   },
-  arrow: { width: vw(0.1), alignItems: 'center' },
+  arrow: { minWidth: 44, width: vw(0.1), alignItems: 'center' },
   counter: { fontWeight: 'bold', fontSize: vw(0.045), color: colors.Background },
   closeButton: {
+    minHeight: 44,
+    justifyContent: 'center',
     backgroundColor: colors.navbar,
     borderRadius: vw(0.02),
     paddingVertical: vh(0.012),
     paddingHorizontal: vw(0.08),
   },
-  closeText: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.045) },
+  closeText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.045) },
 });

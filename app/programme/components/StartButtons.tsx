@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   },
   waiting: { opacity: 0.6 },
   pressed: { opacity: 0.8 },
-  text: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.05) },
-  detail: { color: '#fff', fontSize: vw(0.03) },
+  text: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.05) },
+  detail: { color: colors.onNavbar, fontSize: vw(0.03) },
 });

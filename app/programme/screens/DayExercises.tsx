@@ -151,7 +151,7 @@ export function DayExercises() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.Background },
   rest: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  restText: { fontWeight: 'bold', color: '#fff', fontSize: vw(0.06), marginTop: vh(0.03) },
+  restText: { fontWeight: 'bold', color: colors.white, fontSize: vw(0.06), marginTop: vh(0.03) },
   finished: {
     height: vh(0.08),
     backgroundColor: colors.ligtGray,

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   card: { width: vw(0.94), backgroundColor: '#fff', borderRadius: vw(0.03), overflow: 'hidden' },
   header: {
     backgroundColor: colors.navbar,
-    color: '#fff',
+    color: colors.onNavbar,
     fontSize: vw(0.048),
     fontWeight: 'bold',
     textAlign: 'center',
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     borderRadius: vw(0.015),
     backgroundColor: colors.navbar,
   },
-  unit: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.04) },
+  unit: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.04) },
 });

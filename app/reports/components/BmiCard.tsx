@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, vh, vw } from '../../shell/theme/themes';
 import type { BmiCardValues } from './useBmiCard';
+import { tapTarget } from '../../shell/components/tapTarget';
 
 function MeasureLine({ label, value, unit }: { label: string; value: string; unit: string }) {
   return (
@@ -20,7 +21,7 @@ export function BmiCard({ card, onEdit }: { card: BmiCardValues; onEdit: () => v
     <View style={styles.card} accessibilityLabel="BMI card">
       <View style={styles.head}>
         <Text style={styles.headText}>BMI Calculator</Text>
-        <Pressable onPress={onEdit} accessibilityRole="button" hitSlop={8}>
+        <Pressable style={tapTarget} onPress={onEdit} accessibilityRole="button" hitSlop={8}>
           <Text style={styles.edit}>EDIT</Text>
         </Pressable>
       </View>
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     paddingVertical: vh(0.014),
   },
   headText: { color: colors.Background, fontSize: vw(0.045), fontWeight: 'bold' },
-  edit: { color: colors.navbar, fontSize: vw(0.042), fontWeight: 'bold' },
+  edit: { color: colors.accentText, fontSize: vw(0.042), fontWeight: 'bold' },
   bmi: {
     color: colors.white,
     fontSize: vw(0.12),

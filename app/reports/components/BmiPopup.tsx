@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   },
   title: {
     backgroundColor: colors.navbar,
-    color: '#fff',
+    color: colors.onNavbar,
     fontSize: vw(0.048),
     fontWeight: 'bold',
     textAlign: 'center',

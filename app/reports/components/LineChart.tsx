@@ -18,7 +18,7 @@ interface LineChartProps {
 
 const RADIUS = 16;
 const FONT = 12;
-const AXIS = '#9E9E9E';
+const AXIS = colors.muted;
 // Browsers draw SVG text in a serif face unless told; phones use the system face anyway.
 const FONT_FAMILY = Platform.OS === 'web' ? 'system-ui, sans-serif' : undefined;
 

@@ -27,6 +27,7 @@ export function NumberEntry({ placeholder, value, onChangeText, width }: NumberE
 
 const styles = StyleSheet.create({
   input: {
+    minHeight: 44,
     height: vh(0.05),
     borderWidth: 1,
     borderColor: colors.ligtGray,

@@ -19,6 +19,8 @@ export function PopupButtons({ onCancel, onSave }: { onCancel: () => void; onSav
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: vh(0.012) },
   button: {
+    minHeight: 44,
+    justifyContent: 'center',
     minWidth: vw(0.24),
     alignItems: 'center',
     paddingVertical: vh(0.01),
@@ -26,6 +28,6 @@ const styles = StyleSheet.create({
   },
   cancel: { borderWidth: 1, borderColor: colors.navbar },
   save: { backgroundColor: colors.navbar },
-  cancelText: { color: colors.navbar, fontWeight: 'bold', fontSize: vw(0.04) },
-  saveText: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.04) },
+  cancelText: { color: colors.accentText, fontWeight: 'bold', fontSize: vw(0.04) },
+  saveText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.04) },
 });

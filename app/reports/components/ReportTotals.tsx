@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     borderRadius: vw(0.03),
     backgroundColor: colors.navbar,
   },
-  value: { color: '#fff', fontSize: vw(0.08), fontWeight: 'bold' },
-  word: { color: '#fff', fontSize: vw(0.042) },
+  value: { color: colors.onNavbar, fontSize: vw(0.08), fontWeight: 'bold' },
+  word: { color: colors.onNavbar, fontSize: vw(0.042) },
 });

@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, alignItems: 'center' },
   divider: { width: 1, backgroundColor: 'rgba(255,255,255,0.5)' },
-  word: { color: '#fff', fontSize: vw(0.042) },
-  value: { color: '#fff', fontSize: vw(0.075), fontWeight: 'bold' },
+  word: { color: colors.onNavbar, fontSize: vw(0.042) },
+  value: { color: colors.onNavbar, fontSize: vw(0.075), fontWeight: 'bold' },
 });

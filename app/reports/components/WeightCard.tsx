@@ -4,6 +4,7 @@ import { colors, vh, vw } from '../../shell/theme/themes';
 import { hasUsableWeight, type ChartSeries } from '../core/weightChart';
 import { LineChart } from './LineChart';
 import { AddIcon } from './reportIcons';
+import { tapTarget } from '../../shell/components/tapTarget';
 
 /** What a screen reader says for the chart: each day's label with its weight. */
 function describe(series: ChartSeries): string {
@@ -21,7 +22,13 @@ export function WeightCard({ series, onAdd }: { series: ChartSeries; onAdd: () =
         <Text style={styles.title}>
           Weight <Text style={styles.unit}>(Kg)</Text>
         </Text>
-        <Pressable onPress={onAdd} accessibilityRole="button" accessibilityLabel="Add weight" hitSlop={8}>
+        <Pressable
+          style={tapTarget}
+          onPress={onAdd}
+          accessibilityRole="button"
+          accessibilityLabel="Add weight"
+          hitSlop={8}
+        >
           <AddIcon size={vw(0.08)} />
         </Pressable>
       </View>
@@ -66,7 +73,7 @@ const styles = StyleSheet.create({
   },
   noWeightText: { color: colors.ink, fontSize: vw(0.045), fontWeight: 'bold' },
   title: { color: '#000', fontSize: vw(0.048), fontWeight: 'bold' },
-  unit: { color: '#757575', fontWeight: 'normal' },
+  unit: { color: colors.muted, fontWeight: 'normal' },
   caption: {
     color: '#000',
     fontSize: vw(0.042),

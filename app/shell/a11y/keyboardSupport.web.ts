@@ -34,6 +34,9 @@ function installFocusRing() {
   box-shadow:0 0 0 6px ${colors.focusOuter} !important}
 dialog button:focus-visible{outline-offset:-3px !important;box-shadow:inset 0 0 0 6px ${colors.focusOuter} !important}`;
   document.head.appendChild(style);
+  // the web alerts draw their buttons in these
+  document.documentElement.style.setProperty('--lumora-accent-text', colors.accentText);
+  document.documentElement.style.setProperty('--lumora-danger', colors.danger);
 }
 
 function installSpaceActivation() {
@@ -62,12 +65,29 @@ function installSpaceActivation() {
 }
 
 // A popup is drawn beside the app's root: while one is open, the app behind it leaves the tab order
-// and the screen reader's view.
+// and the screen reader's view, and so does a popup under another one (it has no dialog role then).
 function installModalInertness() {
   const root = document.getElementById('root');
   if (!root) return;
   const update = () => {
-    const open = document.querySelector('[aria-modal="true"][role="dialog"], dialog[open]') !== null;
+    let open = document.querySelector('dialog[open]') !== null;
+    for (const modal of Array.from(
+      document.querySelectorAll<HTMLElement>('[aria-modal="true"], [data-covered-modal]'),
+    )) {
+      const active = modal.getAttribute('role') === 'dialog';
+      open ||= active;
+      if (active === modal.hasAttribute('aria-modal')) continue;
+      if (active) {
+        modal.setAttribute('aria-modal', 'true');
+        modal.removeAttribute('data-covered-modal');
+        modal.removeAttribute('aria-hidden');
+      } else {
+        modal.removeAttribute('aria-modal');
+        modal.setAttribute('data-covered-modal', '');
+        modal.setAttribute('aria-hidden', 'true');
+      }
+      modal.inert = !active;
+    }
     if (open !== root.inert) root.inert = open;
   };
   new MutationObserver(update).observe(document.body, {

@@ -44,7 +44,13 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: colors.ligtGray,
   },
-  button: { flex: 1, alignItems: 'center', paddingVertical: vh(0.018) },
+  button: {
+    minHeight: 44,
+    justifyContent: 'center',
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: vh(0.018),
+  },
   cancel: { color: colors.Background, fontSize: vw(0.042) },
-  confirm: { color: colors.navbar, fontSize: vw(0.042), fontWeight: 'bold' },
+  confirm: { color: colors.accentText, fontSize: vw(0.042), fontWeight: 'bold' },
 });

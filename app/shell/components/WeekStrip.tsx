@@ -25,7 +25,12 @@ function Day({ day, picked, onPick }: { day: WeekDay; picked: boolean; onPick: (
   });
   const tint = day.isToday ? colors.navbar : colors.white;
   return (
-    <Pressable onPress={onPick} accessibilityRole="button" accessibilityState={{ selected: picked }}>
+    <Pressable
+      onPress={onPick}
+      style={styles.target}
+      accessibilityRole="button"
+      accessibilityState={{ selected: picked }}
+    >
       <Animated.View style={[styles.day, { backgroundColor }]}>
         <Text style={[styles.dayName, { color: tint }]}>{day.name}</Text>
         <Text style={[styles.date, { color: tint }]}>{day.date}</Text>
@@ -51,7 +56,12 @@ export function WeekStrip() {
     <View style={styles.band}>
       <Text style={styles.title}>{week.title}</Text>
       <View style={styles.row}>
-        <Pressable onPress={() => move(-1)} accessibilityRole="button" accessibilityLabel="Previous week">
+        <Pressable
+          onPress={() => move(-1)}
+          style={styles.arrow}
+          accessibilityRole="button"
+          accessibilityLabel="Previous week"
+        >
           <ChevronIcon size={vw(0.06)} direction="left" />
         </Pressable>
         <Animated.View style={[styles.days, { opacity: appear }]}>
@@ -59,7 +69,12 @@ export function WeekStrip() {
             <Day key={day.key} day={day} picked={picked === day.key} onPick={() => setPicked(day.key)} />
           ))}
         </Animated.View>
-        <Pressable onPress={() => move(1)} accessibilityRole="button" accessibilityLabel="Next week">
+        <Pressable
+          onPress={() => move(1)}
+          style={styles.arrow}
+          accessibilityRole="button"
+          accessibilityLabel="Next week"
+        >
           <ChevronIcon size={vw(0.06)} direction="right" />
         </Pressable>
       </View>
@@ -72,11 +87,14 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: vh(0.1),
     marginTop: 10,
-    backgroundColor: '#000',
+    backgroundColor: colors.ink,
     justifyContent: 'center',
   },
   title: { color: colors.white, textAlign: 'center', fontSize: vw(0.038), fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: vh(0.006), paddingHorizontal: vw(0.01) },
+  // every tap target at least 44 × 44, the pictures inside stay small
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  target: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   days: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
   day: {
     alignItems: 'center',

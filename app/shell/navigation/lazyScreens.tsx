@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: vw(0.06),
     paddingVertical: vw(0.03),
   },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.045) },
+  buttonText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.045) },
 });

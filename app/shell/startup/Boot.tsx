@@ -23,8 +23,8 @@ export default function Boot() {
   const [App, setApp] = useState<ComponentType | null>(null);
   useEffect(() => {
     let live = true;
-    installKeyboardSupport();
     chooseTheme(deviceServices).finally(() => {
+      installKeyboardSupport();
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const loaded: ComponentType = require('../App').default;
       if (live) setApp(() => loaded);

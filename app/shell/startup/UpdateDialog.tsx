@@ -45,7 +45,7 @@ export function UpdateDialog({ visible, forced, onUpdate, onLater }: UpdateDialo
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: vw(0.04), overflow: 'hidden' },
   header: { backgroundColor: colors.navbar, paddingVertical: vw(0.035), alignItems: 'center' },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.05) },
+  title: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.05) },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   line: { color: colors.Background, fontSize: vw(0.045), textAlign: 'center', marginVertical: vw(0.005) },
   bold: { fontWeight: 'bold', marginTop: vw(0.02) },
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     paddingVertical: vw(0.025),
     alignItems: 'center',
   },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.045) },
+  buttonText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.045) },
   later: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.navbar },
-  laterText: { color: colors.navbar },
+  laterText: { color: colors.accentText },
 });

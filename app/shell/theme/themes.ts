@@ -26,8 +26,11 @@ export interface Palette {
   cardDark: string;
   water: string;
   onWater: string;
+  removeCup: string;
+  disabled: string;
   danger: string;
   success: string;
+  greenOnDark: string;
   chosen: string;
   currentDay: string;
   otherDay: string;
@@ -59,8 +62,11 @@ const defaultColors: Palette = {
   cardDark: '#3A353E',
   water: '#2E9BEA',
   onWater: '#FFFFFF',
+  removeCup: 'red',
+  disabled: '#9E9E9E',
   danger: '#E53935',
   success: '#4CAF50',
+  greenOnDark: '#4CAF50',
   chosen: '#10254F',
   currentDay: '#F4CD9E',
   otherDay: '#605446',
@@ -80,6 +86,7 @@ const highContrastColors: Palette = {
   mutedOnDark: '#B8B0BA',
   placeholder: '#595959',
   water: '#0B5FA5',
+  removeCup: '#B71C1C',
   danger: '#B71C1C',
   success: '#2E7D32',
   otherDay: '#4A3F33',

@@ -52,5 +52,6 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: vw(0.05), fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: vw(0.02) },
   goal: { color: colors.navbar, fontSize: vw(0.07), fontWeight: 'bold', minWidth: vw(0.36) },
-  icon: { width: ICON, height: ICON, marginLeft: vw(0.04) },
+  // the picture stays its size inside a 44 × 44 target
+  icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginLeft: vw(0.04) },
 });

@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
     marginTop: vh(0.01),
     marginHorizontal: vw(0.06),
   },
-  addText: { color: '#fff', fontSize: vw(0.05), fontWeight: 'bold' },
+  addText: { color: colors.onNavbar, fontSize: vw(0.05), fontWeight: 'bold' },
 });

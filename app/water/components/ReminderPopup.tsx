@@ -145,10 +145,20 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   heading: { fontSize: vw(0.055), fontWeight: 'bold', color: colors.Background },
-  cross: { position: 'absolute', right: 0, padding: vw(0.01) },
+  cross: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    position: 'absolute',
+    right: 0,
+    padding: vw(0.01),
+  },
   timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: vh(0.025) },
   label: { flex: 1, fontSize: vw(0.045), color: colors.Background },
   timeButton: {
+    minHeight: 44,
+    justifyContent: 'center',
     paddingHorizontal: vw(0.05),
     paddingVertical: vh(0.01),
     borderRadius: vw(0.02),
@@ -157,7 +167,7 @@ const styles = StyleSheet.create({
   },
   timeText: { fontSize: vw(0.05), fontWeight: 'bold', color: colors.Background },
   choices: { flexDirection: 'row', justifyContent: 'space-around', marginTop: vh(0.025) },
-  choice: { flexDirection: 'row', alignItems: 'center' },
+  choice: { minHeight: 44, justifyContent: 'center', flexDirection: 'row', alignItems: 'center' },
   radio: {
     width: vw(0.055),
     height: vw(0.055),
@@ -170,6 +180,7 @@ const styles = StyleSheet.create({
   radioDot: { width: vw(0.03), height: vw(0.03), borderRadius: vw(0.015), backgroundColor: colors.navbar },
   choiceText: { marginLeft: vw(0.02), fontSize: vw(0.045), color: colors.Background },
   skipRow: {
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -177,6 +188,8 @@ const styles = StyleSheet.create({
   },
   skipText: { fontSize: vw(0.045), color: colors.Background },
   input: {
+    minHeight: 44,
+    justifyContent: 'center',
     marginTop: vh(0.025),
     borderBottomWidth: 1,
     borderColor: colors.ligtGray,
@@ -186,6 +199,8 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: vh(0.03) },
   button: {
+    minHeight: 44,
+    justifyContent: 'center',
     flex: 1,
     alignItems: 'center',
     paddingVertical: vh(0.012),
@@ -195,6 +210,6 @@ const styles = StyleSheet.create({
     marginHorizontal: vw(0.015),
   },
   save: { backgroundColor: colors.navbar },
-  buttonText: { fontSize: vw(0.042), fontWeight: 'bold', color: colors.navbar },
-  saveText: { color: '#fff' },
+  buttonText: { fontSize: vw(0.042), fontWeight: 'bold', color: colors.accentText },
+  saveText: { color: colors.onNavbar },
 });

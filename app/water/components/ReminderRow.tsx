@@ -4,6 +4,7 @@ import { colors, vh, vw } from '../../shell/theme/themes';
 import type { ReminderRecord } from '../core/reminderRecord';
 import { SwitchIcon } from '../../shell/components/icons';
 import { ClockIcon } from './waterIcons';
+import { tapTarget } from '../../shell/components/tapTarget';
 
 interface ReminderRowProps {
   record: ReminderRecord;
@@ -21,6 +22,7 @@ export function ReminderRow({ record, onEdit, onSwitch }: ReminderRowProps) {
         <Text style={styles.timeText}>{record.formatedTime}</Text>
       </Pressable>
       <Pressable
+        style={tapTarget}
         onPress={() => onSwitch(!on)}
         accessibilityRole="switch"
         accessibilityLabel={`Reminder ${record.formatedTime}`}
@@ -46,6 +48,6 @@ const styles = StyleSheet.create({
     borderColor: colors.red,
     borderRadius: vw(0.03),
   },
-  time: { flex: 1, marginLeft: vw(0.04) },
+  time: { minHeight: 44, justifyContent: 'center', flex: 1, marginLeft: vw(0.04) },
   timeText: { color: colors.white, fontSize: vw(0.06), fontWeight: 'bold' },
 });

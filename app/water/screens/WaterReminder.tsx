@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
     borderRadius: vh(0.03),
     backgroundColor: colors.navbar,
   },
-  manageText: { color: '#fff', fontSize: vw(0.045), fontWeight: 'bold' },
+  manageText: { color: colors.onNavbar, fontSize: vw(0.045), fontWeight: 'bold' },
   spacer: { height: vh(0.04) },
 });

@@ -1,0 +1,11 @@
+import type { ViewStyle } from 'react-native';
+
+/** The smallest a tap target may be on screen; a small picture sits centred inside it. */
+export const MIN_TAP = 44;
+
+export const tapTarget: ViewStyle = {
+  minWidth: MIN_TAP,
+  minHeight: MIN_TAP,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
