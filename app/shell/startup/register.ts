@@ -11,8 +11,9 @@ import { chooseTheme } from './Boot';
  * copy gives way to the app in one frame.
  */
 export function register() {
-  installKeyboardSupport();
   void chooseTheme(deviceServices).finally(() => {
+    // after the palette: the focus ring and the alerts take their colours from it
+    installKeyboardSupport();
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const App: ComponentType = require('../App').default;
     registerRootComponent(App);
