@@ -143,4 +143,31 @@ describe('workout player', () => {
     await page.getByText('26"', exact).waitFor();
     assert.equal(await page.getByText('Paused', exact).count(), 0);
   });
+
+  it('fits "Paused" whole in place of the digits, in the ring and in a rest, on a narrow phone', async () => {
+    app = await openApp(harness, { time: START, viewport: { width: 360, height: 740 } });
+    const { page } = app;
+    await startDay(page, 1);
+    const paused = page.getByText('Paused', exact);
+    const look = (digits) =>
+      Promise.all([
+        paused.evaluate((node) => node.scrollWidth <= node.clientWidth),
+        page.getByText(digits, exact).evaluate((node) => {
+          let opacity = 1;
+          for (let at = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+          return opacity;
+        }),
+      ]);
+    for (const [played, digits] of [
+      [20 + 3, '27"'],
+      [27 + 4, '00:16'],
+    ]) {
+      await playSeconds(page, played);
+      await page.getByRole('button', { name: 'Pause', exact: true }).click();
+      await paused.waitFor();
+      assert.deepEqual(await look(digits), [true, 0], `"Paused" over ${digits}`);
+      await page.getByRole('button', { name: 'Resume', exact: true }).click();
+      await paused.waitFor({ state: 'detached' });
+    }
+  });
 });

@@ -85,11 +85,11 @@ export function ExercisePhase(props: ExercisePhaseProps) {
             onPress={() => send({ type: 'infoOpened', description: exerciseMedia(name).description })}
             accessibilityRole="button"
           >
-            <PausedCountdown paused={props.paused}>
-              <ProgressRing progress={props.progress} radius={RING_RADIUS} borderWidth={RING_BORDER}>
+            <ProgressRing progress={props.progress} radius={RING_RADIUS} borderWidth={RING_BORDER}>
+              <PausedCountdown paused={props.paused} width={RING_INSIDE}>
                 <RingCountdown timer={props.timer} />
-              </ProgressRing>
-            </PausedCountdown>
+              </PausedCountdown>
+            </ProgressRing>
           </Pressable>
           {props.canSkip ? <StepButton direction="next" shown send={send} /> : <FinishButton send={send} />}
         </View>

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlayerEvent } from '../core/playerTypes';
+import { fitFontSize } from '../../shell/components/fitFontSize';
 import { colors, vh, vw } from '../../shell/theme/themes';
 import { PauseIcon } from './playerIcons';
 
@@ -27,15 +28,33 @@ export const PauseButton = memo(function PauseButton({
   );
 });
 
-/** A countdown that says "Paused" over itself while it is held. */
-export function PausedCountdown({ paused, children }: { paused: boolean; children: ReactNode }) {
+const PAUSED = 'Paused';
+const PAUSED_SIZE = vw(0.06);
+
+/**
+ * A countdown that says "Paused" in place of its digits while it is held. The digits keep their
+ * room, so nothing moves, but are not drawn under the word; `width` is the room the word has.
+ */
+export function PausedCountdown({
+  paused,
+  width,
+  children,
+}: {
+  paused: boolean;
+  width: number;
+  children: ReactNode;
+}) {
   return (
-    <View>
+    <View style={[styles.room, { width }]}>
       <View style={paused ? styles.held : undefined}>{children}</View>
       {paused ? (
         <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="none">
-          <Text style={styles.paused} accessibilityLiveRegion="polite">
-            Paused
+          <Text
+            style={[styles.paused, { fontSize: fitFontSize(PAUSED, width, PAUSED_SIZE) }]}
+            numberOfLines={1}
+            accessibilityLiveRegion="polite"
+          >
+            {PAUSED}
           </Text>
         </View>
       ) : null}
@@ -56,15 +75,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.12)',
   },
   buttonText: { color: colors.white, fontSize: vw(0.045), fontWeight: 'bold', marginLeft: vw(0.02) },
-  held: { opacity: 0.3 },
+  room: { alignItems: 'center' },
+  held: { opacity: 0 },
   overlay: { alignItems: 'center', justifyContent: 'center' },
-  paused: {
-    color: colors.white,
-    fontSize: vw(0.06),
-    fontWeight: 'bold',
-    backgroundColor: 'rgba(38,34,41,0.85)',
-    paddingHorizontal: vw(0.03),
-    borderRadius: vw(0.02),
-    overflow: 'hidden',
-  },
+  paused: { color: colors.white, fontWeight: 'bold' },
 });

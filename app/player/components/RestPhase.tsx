@@ -27,7 +27,7 @@ export function RestPhase(props: RestPhaseProps) {
     <View style={styles.phase}>
       <View style={styles.top}>
         <Text style={styles.label}>{props.label}</Text>
-        <PausedCountdown paused={props.paused}>
+        <PausedCountdown paused={props.paused} width={vw(0.8)}>
           <Text style={styles.countdown} accessibilityLiveRegion="polite">
             {props.countdown}
           </Text>

@@ -256,4 +256,23 @@ describe('the workout player', () => {
     await seconds(1);
     expect(screen.getByText('00:17')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['the ready countdown', 2, '00:18'],
+    ['an exercise', 20 + 3, '27"'],
+  ])('shows "Paused" in place of the digits of %s while held', async (_phase, played, held) => {
+    await startDayOne();
+    await seconds(played);
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    await settle();
+    expect(screen.getByText('Paused')).toBeVisible();
+    // the digits keep their place but are not drawn under the word
+    expect(screen.getByText(held)).toBeOnTheScreen();
+    expect(screen.getByText(held)).not.toBeVisible();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
+    await settle();
+    expect(screen.queryByText('Paused')).not.toBeOnTheScreen();
+    expect(screen.getByText(held)).toBeVisible();
+  });
 });
