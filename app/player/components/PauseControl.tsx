@@ -30,6 +30,8 @@ export const PauseButton = memo(function PauseButton({
 
 const PAUSED = 'Paused';
 const PAUSED_SIZE = vw(0.06);
+/** The word keeps clear of the room's edges (the ring's border). */
+const PAUSED_SHARE = 0.85;
 
 /**
  * A countdown that says "Paused" in place of its digits while it is held. The digits keep their
@@ -50,7 +52,7 @@ export function PausedCountdown({
       {paused ? (
         <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="none">
           <Text
-            style={[styles.paused, { fontSize: fitFontSize(PAUSED, width, PAUSED_SIZE) }]}
+            style={[styles.paused, { fontSize: fitFontSize(PAUSED, width * PAUSED_SHARE, PAUSED_SIZE) }]}
             numberOfLines={1}
             accessibilityLiveRegion="polite"
           >
