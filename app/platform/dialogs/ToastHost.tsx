@@ -8,8 +8,8 @@ interface ToastHostProps {
 
 /** Where the dialogs service's toasts are drawn: mount it last, above every screen. */
 export function ToastHost({ renderMessage }: ToastHostProps) {
-  const config = renderMessage
-    ? { info: ({ text1 }: { text1?: string }) => renderMessage(text1) }
-    : undefined;
+  // Every type, the library's default one too: the hidden holder draws that before any message.
+  const draw = renderMessage && (({ text1 }: { text1?: string }) => renderMessage(text1));
+  const config = draw ? { success: draw, error: draw, info: draw } : undefined;
   return <Toast config={config} />;
 }

@@ -95,6 +95,7 @@ export function DrawerNavigator() {
             ref={content}
             style={styles.content}
             accessibilityElementsHidden={isOpen}
+            aria-hidden={isOpen}
             importantForAccessibility={isOpen ? 'no-hide-descendants' : 'auto'}
           >
             <HomeHeader menuButtonRef={menuButton} />
