@@ -50,6 +50,23 @@ async function swipeLeft(page, row) {
 }
 
 describe('favourite builder and list', () => {
+  it("the builder's names sit level with their boxes", async () => {
+    app = await openApp(harness);
+    const { page } = app;
+    await openFavourites(page);
+    await page.getByLabel('Add favourites').click();
+    await page.getByRole('heading', { name: 'Add To Favourites' }).waitFor();
+    const middle = async (locator) => {
+      const box = await locator.boundingBox();
+      return box.y + box.height / 2;
+    };
+    for (const name of ['STANDING ADDUCTOR', 'BRIDGE', 'DONKEY LEGRAISES RIGHT']) {
+      const text = await middle(shown(page.getByText(name, exact)));
+      const box = await middle(page.getByRole('checkbox', { name, exact: true }));
+      assert.ok(Math.abs(text - box) <= 2, `${name}: its name at ${text}, its box at ${box}`);
+    }
+  });
+
   it('ticking squat and bridge and saving stores them in catalogue order, bridge first', async () => {
     app = await openApp(harness);
     const { page } = app;

@@ -55,6 +55,7 @@ export function FitText({
 }
 
 const styles = StyleSheet.create({
-  stretch: { alignSelf: 'stretch' },
+  // in a row the box takes the row's height: the line sits in its middle, not at its top
+  stretch: { alignSelf: 'stretch', justifyContent: 'center' },
   bold: { fontWeight: 'bold' },
 });
