@@ -177,3 +177,44 @@ describe('high contrast', () => {
     }
   });
 });
+
+describe('screen reader', () => {
+  it('hears each countdown as its phase starts and at five seconds, not every second', async () => {
+    app = await openApp(harness, { time: new Date(2024, 4, 10, 10, 0) });
+    const { page } = app;
+    await page.getByLabel(/30 DAY'S WORKOUTS/).click();
+    await page.getByText('DAY - 1', exact).first().click();
+    await page.getByText('Start', exact).click();
+    await page.getByText('READY TO GO', exact).waitFor();
+    const polite = page.locator('[aria-live="polite"]').filter({ hasText: /seconds/ });
+    const heard = async () => (await polite.allTextContents()).join(' | ');
+    assert.equal(await heard(), 'READY TO GO, 20 seconds');
+    for (let s = 0; s < 14; s += 1) await page.clock.runFor(1000);
+    assert.equal(await heard(), 'READY TO GO, 20 seconds');
+    await page.clock.runFor(1000);
+    assert.equal(await heard(), '5 seconds left');
+    for (let s = 0; s < 6; s += 1) await page.clock.runFor(1000);
+    assert.equal(await heard(), 'CRUNCH CLAPS, 30 seconds');
+  });
+});
+
+describe('less motion', () => {
+  it('the drawer fades in where it ends instead of sliding', async () => {
+    const context = await harness.browser.newContext({
+      reducedMotion: 'reduce',
+      viewport: { width: 412, height: 860 },
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(harness.baseUrl);
+      await page.getByLabel(/^MUDRAS/).waitFor();
+      await page.getByLabel('Menu', exact).click();
+      const panel = page.getByRole('navigation', { name: 'Screens' });
+      await panel.waitFor();
+      const box = await panel.boundingBox();
+      assert.equal(box?.x, 0, 'the panel slid instead of fading');
+    } finally {
+      await context.close();
+    }
+  });
+});

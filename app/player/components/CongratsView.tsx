@@ -32,8 +32,11 @@ export const CongratsView = memo(function CongratsView({
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content}>
         <TrophyIcon size={vw(0.3)} />
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.completed}>Completed</Text>
+        {/* read out as the view appears */}
+        <View role="alert" style={styles.heading}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.completed}>Completed</Text>
+        </View>
         <View style={styles.boxes}>
           <CountBox value={workouts} caption="Workouts" />
           <CountBox value={calories} caption="Calories" />
@@ -88,6 +91,7 @@ function Button({ text, onPress }: { text: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  heading: { alignItems: 'center' },
   fill: { flex: 1 },
   content: { alignItems: 'center', paddingTop: vh(0.02), paddingBottom: vh(0.04) },
   label: { color: colors.yellow, fontSize: vw(0.08), fontWeight: 'bold', marginTop: vh(0.01) },

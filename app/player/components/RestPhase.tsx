@@ -28,9 +28,7 @@ export function RestPhase(props: RestPhaseProps) {
       <View style={styles.top}>
         <Text style={styles.label}>{props.label}</Text>
         <PausedCountdown paused={props.paused} width={vw(0.8)}>
-          <Text style={styles.countdown} accessibilityLiveRegion="polite">
-            {props.countdown}
-          </Text>
+          <Text style={styles.countdown}>{props.countdown}</Text>
         </PausedCountdown>
         <RestControls canAddRest={props.canAddRest} send={props.send} />
         <View style={styles.pause}>

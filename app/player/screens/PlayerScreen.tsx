@@ -19,6 +19,7 @@ import { TopBar } from '../../shell/components/TopBar';
 import { useHardwareBack } from '../../shell/ServicesContext';
 import { colors } from '../../shell/theme/themes';
 import { CongratsView } from '../components/CongratsView';
+import { CountdownAnnouncer } from '../../shell/a11y/CountdownAnnouncer';
 import { ExercisePhase } from '../components/ExercisePhase';
 import { InfoPopup, type InfoPopupSize } from '../components/InfoPopup';
 import { RestPhase } from '../components/RestPhase';
@@ -103,6 +104,12 @@ export function PlayerScreen({
   return (
     <View style={styles.screen}>
       <PlayerHeader title={headerTitle(state)} send={send} />
+      {phase === 'congrats' ? null : (
+        <CountdownAnnouncer
+          phase={phase === 'exercise' ? displayName : restLabel(state)}
+          seconds={state.timer}
+        />
+      )}
       {body}
       <InfoPopup
         visible={state.isInfoOpen}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '../a11y/useReducedMotion';
 import { colors } from '../theme/themes';
 
 const PIECES = 40;
@@ -34,8 +35,12 @@ const pieces: Piece[] = Array.from({ length: PIECES }, (_, i) => ({
   spin: 180 + scatter(i, 6) * 540,
 }));
 
-/** A short burst of falling paper, over everything and never in the way of a tap. */
+/** A short burst of falling paper, over everything and never in the way of a tap; none with less motion asked for. */
 export function Confetti() {
+  return useReducedMotion() ? null : <FallingConfetti />;
+}
+
+function FallingConfetti() {
   const [fall] = useState(() => new Animated.Value(0));
   const [done, setDone] = useState(false);
 
