@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pressBack, settle } from '../../shell/testing/renderApp';
+import { pressBack } from '../../shell/testing/renderApp';
 import { openCalculator } from '../testing/openCalculator';
 
 describe('Tools', () => {
@@ -33,14 +33,14 @@ describe('Tools', () => {
 
   it('hardware back goes from a calculator to the menu, and from the menu home', async () => {
     const app = await openCalculator('Stop Watch');
+    expect(screen.getByText('00:00:00:000')).toBeOnTheScreen();
     expect(pressBack(app)).toBe(true);
-    await settle();
-    expect(screen.getByLabelText('BMI Calculator')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('BMI Calculator')).toBeOnTheScreen();
     expect(screen.queryByText('00:00:00:000')).not.toBeOnTheScreen();
+    expect(screen.getByText('Health Calculator')).toBeOnTheScreen();
     expect(pressBack(app)).toBe(true);
-    await settle();
+    expect(await screen.findByText('LUMORA')).toBeOnTheScreen();
     expect(screen.queryByText('Health Calculator')).not.toBeOnTheScreen();
-    expect(screen.getByText('LUMORA')).toBeOnTheScreen();
   });
 
   it('the back arrow returns to the previous screen and the like icon opens the store page', async () => {
@@ -48,7 +48,6 @@ describe('Tools', () => {
     fireEvent.press(screen.getByLabelText('Like'));
     expect(app.services.links.opened).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Back'));
-    await settle();
-    expect(screen.getByText('Health Calculator')).toBeOnTheScreen();
+    expect(await screen.findByText('Health Calculator')).toBeOnTheScreen();
   });
 });
