@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getDaysCompleted, getPercentage } from '../../shell/store/actions';
-import { renderApp, settle } from '../../shell/testing/renderApp';
+import { renderApp } from '../../shell/testing/renderApp';
 import { openFolder, openPreview } from '../testing/openContent';
 
 const texts = (pattern: RegExp) => screen.queryAllByText(pattern).map((node) => String(node.props.children));
@@ -61,8 +61,7 @@ describe('LoadFolders', () => {
     async (category, row, previewTitle, listTitle) => {
       const app = await openFolder(category);
       fireEvent.press(screen.getByText(row));
-      await settle();
-      expect(screen.getByRole('header', { name: previewTitle })).toBeOnTheScreen();
+      expect(await screen.findByRole('header', { name: previewTitle })).toBeOnTheScreen();
       await act(async () => expect(app.services.hardwareBack.press()).toBe(true));
       expect(screen.queryByRole('header', { name: previewTitle })).not.toBeOnTheScreen();
       expect(screen.getByRole('header', { name: listTitle })).toBeOnTheScreen();
@@ -79,9 +78,9 @@ describe('LoadFolders', () => {
     const app = await openFolder('MUDRAS');
     fireEvent.press(screen.getByLabelText('Like'));
     expect(app.services.links.opened).toHaveLength(1);
+    expect(screen.getByText('GYAN MUDRA')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));
-    await settle();
-    expect(screen.queryByText('GYAN MUDRA')).not.toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('GYAN MUDRA')).not.toBeOnTheScreen());
   });
 });
 
@@ -109,8 +108,7 @@ describe('LoadFolders refreshes the programme progress in the store', () => {
     app.store.dispatch(getPercentage(earlier));
     app.store.dispatch(getDaysCompleted(3));
     fireEvent.press(screen.getByLabelText(/^MUDRAS/));
-    await settle();
-    expect(screen.getByText('GYAN MUDRA')).toBeOnTheScreen();
+    expect(await screen.findByText('GYAN MUDRA')).toBeOnTheScreen();
     expect(app.store.getState().percent).toMatchObject({ percent: earlier, days: 3 });
   });
 });

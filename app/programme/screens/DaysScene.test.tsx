@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settle } from '../../shell/testing/renderApp';
 import { localDay } from '../../water/core/reminderPlan';
 import { highlightedDays, openDay, openDaysList, progress } from '../testing/openProgramme';
 
@@ -58,8 +57,7 @@ describe('DaysScene', () => {
     expect(screen.getByText('DAY - 10')).toBeOnTheScreen();
     expect(screen.getByText('OBLIQUE HEEL TOUCH')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));
-    await settle();
-    expect(screen.getByText('DAY - 30')).toBeOnTheScreen();
+    expect(await screen.findByText('DAY - 30')).toBeOnTheScreen();
     await act(async () => expect(app.services.hardwareBack.press()).toBe(true));
     expect(screen.queryByText('DAY - 30')).not.toBeOnTheScreen();
     expect(screen.getByLabelText(/30 DAY'S WORKOUTS/)).toBeOnTheScreen();
@@ -69,17 +67,16 @@ describe('DaysScene', () => {
     const app = await openDaysList();
     fireEvent.press(screen.getByLabelText('Like'));
     expect(app.services.links.opened).toHaveLength(1);
+    expect(screen.getByText('DAY - 1')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));
-    await settle();
-    expect(screen.queryByText('DAY - 1')).not.toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('DAY - 1')).not.toBeOnTheScreen());
   });
 
   it('"Finished" on rest day 4 stores 4 and moves the highlight to Day 5', async () => {
     const app = await openDay(4, { stored: { DayCompleted: '3' } });
     expect(screen.getByText('Take Some Rest')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Finished'));
-    await settle();
-    expect(app.services.storage.data.get('DayCompleted')).toBe('4');
+    await waitFor(() => expect(app.services.storage.data.get('DayCompleted')).toBe('4'));
     expect(app.services.storage.data.get('lastWorkoutDate')).toBe(localDay(Date.now()));
     expect(screen.getByText("30 DAY'S WORKOUTS")).toBeOnTheScreen();
     expect(highlightedDays()).toEqual([5]);

@@ -17,8 +17,7 @@ describe('home menu', () => {
   it('shows the diet tile as soon as the tree arrives with Diet on', async () => {
     const app = await renderApp();
     act(() => app.services.remoteConfig.deliverTree({ Diet: true }));
-    await settle();
-    expect(screen.getByLabelText(/^DIET/)).toBeOnTheScreen();
+    expect(await screen.findByLabelText(/^DIET/)).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -40,7 +40,7 @@ async function openRestartScreen() {
     </ServicesProvider>,
   );
   fireEvent.press(screen.getByText('home'));
-  await settle();
+  expect(await screen.findByText('YES')).toBeOnTheScreen();
   return { services, store };
 }
 
@@ -48,25 +48,24 @@ describe('restart screen', () => {
   it('"YES" wipes storage but leaves the counters in memory, and goes home', async () => {
     const { services, store } = await openRestartScreen();
     fireEvent.press(screen.getByText('YES'));
-    await settle();
-    expect(services.storage.data.size).toBe(0);
+    await waitFor(() => expect(services.storage.data.size).toBe(0));
     expect(store.getState().percent.exer).toBe(3);
-    expect(screen.getByText('home')).toBeOnTheScreen();
+    expect(await screen.findByText('home')).toBeOnTheScreen();
   });
 
   it('"NO" keeps everything and goes home', async () => {
     const { services } = await openRestartScreen();
     fireEvent.press(screen.getByText('NO'));
+    expect(await screen.findByText('home')).toBeOnTheScreen();
+    // nothing is wiped later either
     await settle();
     expect(services.storage.data.size).toBe(2);
-    expect(screen.getByText('home')).toBeOnTheScreen();
   });
 
   it('a tap outside leaves the empty screen, which the hardware back closes', async () => {
     const { services } = await openRestartScreen();
     fireEvent.press(screen.getAllByLabelText('Close', { includeHiddenElements: true }).at(-1)!);
-    await settle();
-    expect(screen.queryByText('YES')).not.toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('YES')).not.toBeOnTheScreen());
     expect(pressBack({ services })).toBe(true);
     expect(await screen.findByText('home')).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, settle } from '../testing/renderApp';
 import { resetProgressInStore } from './wipe';
@@ -30,8 +30,7 @@ describe('restart from the drawer', () => {
       repeatsDaily: true,
     });
     fireEvent.press(screen.getByText('Yes'));
-    await settle();
-    expect(app.services.storage.data.size).toBe(0);
+    await waitFor(() => expect(app.services.storage.data.size).toBe(0));
     expect(app.services.notifications.cancelAllCalls).toBe(1);
     expect(app.store.getState().percent).toMatchObject({
       exer: 0,
@@ -61,14 +60,12 @@ describe('restart from the drawer', () => {
       screen.getByText('This erases your progress, favourites, weights, water and reminders on this device.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Back up first'));
-    await settle();
-    expect(app.services.backupFiles.saved).toHaveLength(1);
+    await waitFor(() => expect(app.services.backupFiles.saved).toHaveLength(1));
     expect(JSON.parse(app.services.backupFiles.saved[0].text).data.WorkoutNumber).toBe(9);
     expect(app.services.dialogs.toasts).toEqual(['Backup saved']);
     expect(app.services.storage.data.size).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Yes'));
-    await settle();
-    expect(app.services.storage.data.size).toBe(0);
+    await waitFor(() => expect(app.services.storage.data.size).toBe(0));
   });
 
   it('a failed wipe is not reported and still closes the dialog', async () => {
