@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settle } from '../../shell/testing/renderApp';
 import { turnWheels } from '../../shell/testing/turnWheels';
@@ -171,8 +171,7 @@ describe('Agecalculator', () => {
     expect(screen.getByText('D.O.B : 1990-01-01')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Delete 1'));
     act(() => app.services.dialogs.answer('Yes'));
-    await settle();
-    expect(screen.queryByText('D.O.B : 1990-01-01')).not.toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('D.O.B : 1990-01-01')).not.toBeOnTheScreen());
     expect(screen.getByText('D.O.B : 1995-06-15')).toBeOnTheScreen();
     expect(screen.getByText('1')).toBeOnTheScreen();
     expect(screen.queryByText('2')).not.toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppLinks } from '../../shell/AppLinks';
 import { settings } from '../../shell/settings';
@@ -74,9 +74,9 @@ describe('report mode', () => {
     await openReport();
     saveBmi(height, weight);
     expect(card()).toContain(`|${value}|${shown}|`);
+    expect(screen.getByText('TOTAL')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Back'));
-    await settle();
-    expect(screen.queryByText('TOTAL')).not.toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('TOTAL')).not.toBeOnTheScreen());
     await openEntry('Reports');
     expect(card()).toContain(`|${value}|${stored}|`);
   });
@@ -176,8 +176,7 @@ describe('settings mode', () => {
   it('backs up to a file, and restores a backup with a summary', async () => {
     const app = await openFromDrawer('Settings', { stored: { WorkoutNumber: '3' } });
     press('Back up my data');
-    await settle();
-    expect(app.services.dialogs.toasts).toEqual(['Backup saved']);
+    await waitFor(() => expect(app.services.dialogs.toasts).toEqual(['Backup saved']));
     const [file] = app.services.backupFiles.saved;
     expect(JSON.parse(file.text)).toMatchObject({ app: 'lumora', format: 1, data: { WorkoutNumber: 3 } });
 
@@ -187,8 +186,11 @@ describe('settings mode', () => {
       data: { WorkoutNumber: 12, hi: [100, 40] },
     });
     press('Restore from backup');
-    await settle();
-    expect(app.services.dialogs.alerts.map((alert) => alert.title)).toEqual(['Restored: 2 days of progress']);
+    await waitFor(() =>
+      expect(app.services.dialogs.alerts.map((alert) => alert.title)).toEqual([
+        'Restored: 2 days of progress',
+      ]),
+    );
     expect(app.store.getState().percent.exer).toBe(12);
     expect(app.services.storage.data.get('WorkoutNumber')).toBe('12');
   });
