@@ -51,8 +51,7 @@ describe('DayExercises', () => {
   it('"Continue" plays the exercises left, labelled with their place in the whole day', async () => {
     await openDay(1, { stored: twoDone });
     fireEvent.press(screen.getByText('Continue'));
-    await settle();
-    expect(screen.getByText('READY TO GO')).toBeOnTheScreen();
+    expect(await screen.findByText('READY TO GO')).toBeOnTheScreen();
     expect(screen.getByText('NEXT 3/7')).toBeOnTheScreen();
     expect(screen.getByText('SIDE LEG LIFT LEFT')).toBeOnTheScreen();
   });
@@ -65,8 +64,7 @@ describe('DayExercises', () => {
       },
     });
     fireEvent.press(screen.getByText('Restart'));
-    await settle();
-    expect(screen.getByText('NEXT 1/7')).toBeOnTheScreen();
+    expect(await screen.findByText('NEXT 1/7')).toBeOnTheScreen();
     expect(screen.getByText('CRUNCH CLAPS')).toBeOnTheScreen();
     expect(app.store.getState().percent.todayWorkouts).toEqual([]);
   });
@@ -85,16 +83,14 @@ describe('DayExercises', () => {
     await act(async () => release());
     await settle();
     fireEvent.press(screen.getByText('Continue'));
-    await settle();
-    expect(screen.getByText('NEXT 3/7')).toBeOnTheScreen();
+    expect(await screen.findByText('NEXT 3/7')).toBeOnTheScreen();
   });
 
   it('an unreadable record is left as it stands and "Continue" plays the whole day', async () => {
     const app = await openDay(1, { stored: { ...twoDone, SkippedWorkouts: '[[{"broken"' } });
     expect(app.services.storage.data.get('SkippedWorkouts')).toBe('[[{"broken"');
     fireEvent.press(screen.getByText('Continue'));
-    await settle();
-    expect(screen.getByText('NEXT 1/7')).toBeOnTheScreen();
+    expect(await screen.findByText('NEXT 1/7')).toBeOnTheScreen();
   });
 
   it("a damaged entry on another day leaves this day's progress alone", async () => {
@@ -106,8 +102,7 @@ describe('DayExercises', () => {
     });
     expect(app.services.storage.data.get('SkippedWorkouts')).toBe(text);
     fireEvent.press(screen.getByText('Continue'));
-    await settle();
-    expect(screen.getByText('NEXT 5/5')).toBeOnTheScreen();
+    expect(await screen.findByText('NEXT 5/5')).toBeOnTheScreen();
     expect(screen.getByText('STANDING ADDUCTOR')).toBeOnTheScreen();
   });
 
@@ -121,8 +116,7 @@ describe('DayExercises', () => {
     expect(record[0]).toEqual(fresh[0].slice(3));
     expect(record[20]).toEqual(fresh[20]);
     fireEvent.press(screen.getByText('Continue'));
-    await settle();
-    expect(screen.getByText('NEXT 1/10')).toBeOnTheScreen();
+    expect(await screen.findByText('NEXT 1/10')).toBeOnTheScreen();
   });
 
   it('the sheet pages through the day with its counter and closes', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderApp, settle } from '../../shell/testing/renderApp';
+import { renderApp } from '../../shell/testing/renderApp';
 
 type Options = Parameters<typeof renderApp>[0];
 
@@ -9,7 +9,7 @@ type Options = Parameters<typeof renderApp>[0];
 export async function openDaysList(options: Options = {}) {
   const app = await renderApp(options);
   fireEvent.press(screen.getByLabelText(/30 DAY'S WORKOUTS/));
-  await settle();
+  expect(await screen.findByText('DAY - 30')).toBeOnTheScreen();
   return app;
 }
 
@@ -17,7 +17,7 @@ export async function openDaysList(options: Options = {}) {
 export async function openDay(dayNumber: number, options: Options = {}) {
   const app = await openDaysList(options);
   fireEvent.press(screen.getByText(`DAY - ${dayNumber}`));
-  await settle();
+  expect(await screen.findByRole('header', { name: `DAY - ${dayNumber}` })).toBeOnTheScreen();
   return app;
 }
 

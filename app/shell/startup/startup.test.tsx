@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, settle } from '../testing/renderApp';
 
@@ -51,8 +51,7 @@ describe('start-up', () => {
     ],
   ])('on iOS, a %s sets the launch markers', async (_name, stored, after, permissionRequests) => {
     const app = await renderApp({ stored });
-    await settle();
-    expect(Object.fromEntries(app.services.storage.data)).toEqual(after);
+    await waitFor(() => expect(Object.fromEntries(app.services.storage.data)).toEqual(after));
     expect(app.services.notifications.permissionRequests).toBe(permissionRequests);
   });
 
@@ -75,8 +74,7 @@ describe('update dialogs', () => {
     act(() =>
       app.services.remoteConfig.setValue('UpdatePopup', { Enable: true, ForceUpdate: false, Version: 2507 }),
     );
-    await settle();
-    expect(screen.getByText('A new verison of this')).toBeOnTheScreen();
+    expect(await screen.findByText('A new verison of this')).toBeOnTheScreen();
     expect(screen.getByText('UPDATE NOW !')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Update'));
     expect(app.services.links.opened).toHaveLength(1);
@@ -92,8 +90,7 @@ describe('update dialogs', () => {
     act(() =>
       app.services.remoteConfig.setValue('UpdatePopup', { Enable: true, ForceUpdate: true, Version: 2600 }),
     );
-    await settle();
-    expect(screen.getByText('New Update')).toBeOnTheScreen();
+    expect(await screen.findByText('New Update')).toBeOnTheScreen();
     expect(screen.queryByText('Later')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Update'));
     expect(screen.getByText('New Update')).toBeOnTheScreen();
