@@ -218,3 +218,37 @@ describe('less motion', () => {
     }
   });
 });
+
+describe('weight chart', () => {
+  it('takes focus and scrolls its days with the arrow keys', async () => {
+    const pad = (n) => String(n).padStart(2, '0');
+    const weights = Array.from({ length: 30 }, (_, k) => {
+      const date = new Date();
+      date.setDate(date.getDate() - (29 - k));
+      return {
+        getdate: date.getDate(),
+        dateformate: `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`,
+        weight: String(60 + (k % 5)),
+      };
+    });
+    app = await openApp(harness, { stored: { yourWeight: JSON.stringify(weights) } });
+    const { page } = app;
+    await page.getByLabel('Menu', exact).click();
+    await page.getByRole('button', { name: 'Weight Tracking', exact: true }).click();
+    const chart = shown(page.getByRole('img', { name: /^Weight chart/ }));
+    await chart.focus();
+    const scrolled = () =>
+      chart.evaluate((element) => {
+        const days = [...element.querySelectorAll('div')].find((div) => div.scrollWidth > div.clientWidth);
+        return days ? days.scrollLeft : -1;
+      });
+    const atEnd = await scrolled();
+    assert.ok(atEnd > 0, 'the chart opens on its latest days');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    assert.ok((await scrolled()) < atEnd, 'ArrowLeft did not scroll back');
+    const back = await scrolled();
+    await page.keyboard.press('ArrowRight');
+    assert.ok((await scrolled()) > back, 'ArrowRight did not scroll on');
+  });
+});

@@ -26,18 +26,35 @@ const FONT_FAMILY = Platform.OS === 'web' ? 'system-ui, sans-serif' : undefined;
  * One series as a smooth line with filled dots on the points marked, day labels below. The value labels stand still on the left
  * while the days scroll sideways beside them.
  */
+const ARROW_STEP = 60;
+
 export function LineChart({ values, labels, dots, width, height, accessibilityLabel }: LineChartProps) {
   const scroller = useRef<ScrollView>(null);
+  const offset = useRef(0);
   const layout = layOutChart(values, labels, { minWidth: width, height });
   const { plot } = layout;
   const plotWidth = layout.width - plot.left;
-  const text = { fontSize: FONT, fontFamily: FONT_FAMILY, fill: '#000' };
+  const text = { fontSize: FONT, fontFamily: FONT_FAMILY, fill: colors.ink };
+  // a web-only prop, which phones' views do not declare
+  const arrowKeys = {
+    onKeyDown: (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+      const key = event.key ?? event.nativeEvent?.key;
+      const by = key === 'ArrowLeft' ? -ARROW_STEP : key === 'ArrowRight' ? ARROW_STEP : 0;
+      if (by === 0) return;
+      event.preventDefault?.();
+      offset.current = Math.max(0, offset.current + by);
+      scroller.current?.scrollTo({ x: offset.current, animated: false });
+    },
+  };
   return (
     <View
       style={[styles.chart, { width, height }]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
+      // the days scroll sideways: a keyboard moves them with the arrow keys
+      focusable
+      {...(arrowKeys as object)}
     >
       <View style={{ width: plot.left }}>
         <Svg width={plot.left} height={height}>
@@ -62,6 +79,10 @@ export function LineChart({ values, labels, dots, width, height, accessibilityLa
         style={styles.days}
         // The latest days are the ones worth seeing first.
         onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: false })}
+        onScroll={(event) => {
+          offset.current = event.nativeEvent.contentOffset.x;
+        }}
+        scrollEventThrottle={16}
       >
         <Svg width={plotWidth} height={height} viewBox={`${plot.left} 0 ${plotWidth} ${height}`}>
           <Line x1={plot.left} y1={plot.bottom} x2={plot.right} y2={plot.bottom} stroke={AXIS} />
