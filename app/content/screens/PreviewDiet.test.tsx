@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settle } from '../../shell/testing/renderApp';
 import { dietPlans } from '../../Utils/dietPlans';
@@ -6,7 +6,13 @@ import { openPreview } from '../testing/openContent';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const title = (name: string) => screen.getByRole('header', { name });
-const press = async (text: string) => {
+/** Presses a control and waits for the entry titled `opens`. */
+const press = async (text: string, opens: string) => {
+  fireEvent.press(screen.getByText(text));
+  expect(await screen.findByRole('header', { name: opens })).toBeOnTheScreen();
+};
+/** Presses a control that should do nothing, and lets anything it started run. */
+const pressInert = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await settle();
 };
@@ -32,7 +38,15 @@ describe('PreviewDiet: poses and mudras', () => {
 
   it('six presses of " Next" from BHUJANGASANA reach CHAKRASANA, with its own pictures and text', async () => {
     await openPreview('YOGA', 'BHUJANGASANA');
-    for (let i = 0; i < 6; i += 1) await press('Next');
+    for (const pose of [
+      'SARVANGASANA',
+      'VAJRASANA',
+      'PAWANAMUKTASANA',
+      'MATSYASANA',
+      'DHANURASANA',
+      'CHAKRASANA',
+    ])
+      await press('Next', pose);
     expect(title('CHAKRASANA')).toBeOnTheScreen();
     expect(controls()).toEqual({ prev: true, next: false });
     expect(screen.getByText(/^How It Helps: Wheel Pose/)).toBeOnTheScreen();
@@ -51,7 +65,7 @@ describe('PreviewDiet: poses and mudras', () => {
     await openPreview('YOGA', 'SARVANGASANA');
     await wait(2000);
     expect(screen.getByLabelText('SARVANGASANA, stage 3 of 3')).toBeOnTheScreen();
-    await press('Prev');
+    await press('Prev', 'BHUJANGASANA');
     expect(title('BHUJANGASANA')).toBeOnTheScreen();
     expect(screen.getByLabelText('BHUJANGASANA, stage 1 of 2')).toBeOnTheScreen();
     expect(controls()).toEqual({ prev: false, next: true });
@@ -67,12 +81,12 @@ describe('PreviewDiet: poses and mudras', () => {
 
   it('hardware back from a mudra returns to the mudra list, where the next tap starts afresh', async () => {
     const app = await openPreview('MUDRAS', 'LINGA MUDRA');
-    await press('Next');
+    await press('Next', 'VAAYAN MUDRA');
     expect(title('VAAYAN MUDRA')).toBeOnTheScreen();
     await act(async () => expect(app.services.hardwareBack.press()).toBe(true));
     expect(screen.queryByRole('header', { name: 'VAAYAN MUDRA' })).not.toBeOnTheScreen();
     expect(title('MUDRAS')).toBeOnTheScreen();
-    await press('LINGA MUDRA');
+    await press('LINGA MUDRA', 'LINGA MUDRA');
     expect(title('LINGA MUDRA')).toBeOnTheScreen();
   });
 
@@ -81,8 +95,7 @@ describe('PreviewDiet: poses and mudras', () => {
     fireEvent.press(screen.getAllByLabelText('Like').at(-1)!);
     expect(app.services.links.opened).toHaveLength(1);
     fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-    await settle();
-    expect(screen.queryByRole('header', { name: 'MATSYASANA' })).not.toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'MATSYASANA' })).not.toBeOnTheScreen());
     expect(title('YOGA')).toBeOnTheScreen();
   });
 });
@@ -107,9 +120,9 @@ describe('PreviewDiet: diet days', () => {
     expect(controls()).toEqual({ prev: true, next: true });
     expect(screen.getByText('Prev')).toBeDisabled();
     expect(screen.getByText('Next')).not.toBeDisabled();
-    await press('Prev');
+    await pressInert('Prev');
     expect(title('Day-1')).toBeOnTheScreen();
-    await press('Next');
+    await press('Next', 'Day-2');
     expect(title('Day-2')).toBeOnTheScreen();
     expect(screen.getByText(dietPlans[1].meals[0].recipes[0].name)).toBeOnTheScreen();
     expect(screen.queryByText(dietPlans[0].meals[0].recipes[1].name)).not.toBeOnTheScreen();
@@ -120,9 +133,9 @@ describe('PreviewDiet: diet days', () => {
     expect(title('Day-30')).toBeOnTheScreen();
     expect(controls()).toEqual({ prev: true, next: true });
     expect(screen.getByText('Next')).toBeDisabled();
-    await press('Next');
+    await pressInert('Next');
     expect(title('Day-30')).toBeOnTheScreen();
-    await press('Prev');
+    await press('Prev', 'Day-29');
     expect(title('Day-29')).toBeOnTheScreen();
   });
 

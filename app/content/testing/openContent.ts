@@ -1,19 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, settle } from '../../shell/testing/renderApp';
+import { renderApp } from '../../shell/testing/renderApp';
 
 type Options = Parameters<typeof renderApp>[0];
 export type ContentCategory = 'YOGA' | 'MUDRAS' | 'DIET';
+
+// The title each folder list carries, and how a diet row's day is titled once opened.
+const listTitles: Record<ContentCategory, string> = { YOGA: 'YOGA', MUDRAS: 'MUDRAS', DIET: 'Diet' };
+const previewTitle = (category: ContentCategory, rowText: string) =>
+  category === 'DIET' ? rowText.replace('DAY - ', 'Day-') : rowText;
 
 /** Starts the app and opens a reading tile's folder list; the diet tile needs the remote flag on. */
 export async function openFolder(category: ContentCategory, options: Options = {}) {
   const app = await renderApp(options);
   if (category === 'DIET') {
     act(() => app.services.remoteConfig.deliverTree({ Diet: true }));
-    await settle();
+    expect(await screen.findByLabelText(/^DIET/)).toBeOnTheScreen();
   }
   fireEvent.press(screen.getByLabelText(new RegExp(`^${category}`)));
-  await settle();
+  expect(await screen.findByRole('header', { name: listTitles[category] })).toBeOnTheScreen();
   return app;
 }
 
@@ -21,6 +26,6 @@ export async function openFolder(category: ContentCategory, options: Options = {
 export async function openPreview(category: ContentCategory, rowText: string, options: Options = {}) {
   const app = await openFolder(category, options);
   fireEvent.press(screen.getByText(rowText));
-  await settle();
+  expect(await screen.findByRole('header', { name: previewTitle(category, rowText) })).toBeOnTheScreen();
   return app;
 }
