@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { pressDrawerEntry, renderApp, settle } from '../../shell/testing/renderApp';
+import { pressDrawerEntry, renderApp } from '../../shell/testing/renderApp';
 
 type AppOptions = Parameters<typeof renderApp>[0];
 
@@ -8,9 +8,10 @@ type AppOptions = Parameters<typeof renderApp>[0];
 export async function openCalculator(tile?: string, options?: AppOptions) {
   const app = await renderApp(options);
   await pressDrawerEntry('Health Calculators');
+  expect(await screen.findByText('Health Calculator')).toBeOnTheScreen();
   if (tile !== undefined) {
     fireEvent.press(screen.getByLabelText(tile));
-    await settle();
+    expect(await screen.findByRole('header', { name: tile.trim() })).toBeOnTheScreen();
   }
   return app;
 }
