@@ -29,6 +29,8 @@ describe('start-up', () => {
     ['a list of the wrong shape', '[{"index":"x"}]', true],
   ])('restores %s as nothing more than an empty list', async (_name, text, initial) => {
     const app = await renderApp({ stored: { setWorkouts: text } });
+    // the list's read has nothing to show for itself: let it land before looking
+    await settle();
     expect(app.store.getState().percent.setWorkoutsArray).toEqual([]);
     expect(app.store.getState().percent.isSetWorkoutsInitial).toBe(initial);
     expect(app.services.storage.data.get('setWorkouts')).toBe(text);

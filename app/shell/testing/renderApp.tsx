@@ -12,11 +12,14 @@ export async function renderApp(options: FakeServiceOptions & { now?: Date } = {
   const screen = render(<Root services={services} store={store} />);
   // The app fetches its other screens once the home menu is drawn; tests start after they arrived.
   await act(() => loadScreens());
-  await settle();
+  expect(await screen.findByRole('header', { name: 'LUMORA' })).toBeOnTheScreen();
   return { ...screen, services, store };
 }
 
-/** Lets pending storage reads and their dispatches complete. */
+/**
+ * Lets pending storage reads and their dispatches complete. Only for steps with no visible outcome
+ * to wait on: a step expected to change nothing, or the clock moved forward by a set amount.
+ */
 export async function settle() {
   await act(async () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
