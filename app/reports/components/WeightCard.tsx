@@ -72,10 +72,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gray,
   },
   noWeightText: { color: colors.ink, fontSize: vw(0.045), fontWeight: 'bold' },
-  title: { color: '#000', fontSize: vw(0.048), fontWeight: 'bold' },
+  title: { color: colors.ink, fontSize: vw(0.048), fontWeight: 'bold' },
   unit: { color: colors.muted, fontWeight: 'normal' },
   caption: {
-    color: '#000',
+    color: colors.ink,
     fontSize: vw(0.042),
     fontWeight: 'bold',
     textAlign: 'right',
