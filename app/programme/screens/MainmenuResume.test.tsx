@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, settle } from '../../shell/testing/renderApp';
 import { openDay } from '../testing/openProgramme';
@@ -14,7 +14,7 @@ async function seconds(n: number) {
 async function killedInExercise3(): Promise<Record<string, string>> {
   const app = await openDay(2);
   fireEvent.press(screen.getByText('Start'));
-  await settle();
+  expect(await screen.findByText('READY TO GO')).toBeOnTheScreen();
   await seconds(20 + 2 * 50 + 12);
   const kept = Object.fromEntries(app.services.storage.data);
   app.unmount();
@@ -48,8 +48,7 @@ describe('a workout the app was killed in', () => {
     });
 
     act(() => app.services.dialogs.answer('Resume'));
-    await settle();
-    expect(screen.getByRole('header', { name: 'DAY - 2' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'DAY - 2' })).toBeOnTheScreen();
     expect(screen.getByText('Paused')).toBeTruthy();
     expect(screen.getByText('PLANK')).toBeTruthy();
     await seconds(10);
@@ -66,8 +65,7 @@ describe('a workout the app was killed in', () => {
     // the way out leads back to the day's list, as after any start
     fireEvent.press(screen.getByLabelText('Back'));
     act(() => app.services.dialogs.answer('YES'));
-    await settle();
-    expect(screen.getByText('Continue')).toBeTruthy();
+    expect(await screen.findByText('Continue')).toBeOnTheScreen();
     expect(data.has('resumeWorkout')).toBe(false);
   });
 
@@ -107,8 +105,7 @@ describe('a workout the app was killed in', () => {
     });
     expect(question(app)?.message).toBe('You stopped Favourite Workouts at exercise 2 of 2.');
     act(() => app.services.dialogs.answer('Resume'));
-    await settle();
-    expect(screen.getByText('Take Some Rest')).toBeTruthy();
+    expect(await screen.findByText('Take Some Rest')).toBeOnTheScreen();
     expect(screen.getByText('Paused')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Resume'));
     await seconds(6 + 30);
@@ -119,17 +116,15 @@ describe('a workout the app was killed in', () => {
     ]).toEqual(['9', '45']);
     expect(screen.getByLabelText('2 Workouts')).toBeTruthy();
     fireEvent.press(screen.getByText('NEXT'));
-    await settle();
-    expect(app.services.storage.data.has('resumeWorkout')).toBe(false);
-    expect(screen.getByRole('header', { name: 'Favourites' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Favourites' })).toBeOnTheScreen();
+    await waitFor(() => expect(app.services.storage.data.has('resumeWorkout')).toBe(false));
   });
 
   it('"Discard" removes it and leaves the rest as it was', async () => {
     const stored = await killedInExercise3();
     const app = await renderApp({ stored });
     act(() => app.services.dialogs.answer('Discard'));
-    await settle();
-    expect(app.services.storage.data.has('resumeWorkout')).toBe(false);
+    await waitFor(() => expect(app.services.storage.data.has('resumeWorkout')).toBe(false));
     expect(progressIn(app.services.storage.data)).toEqual(progressIn(stored));
     expect(app.store.getState().percent).toMatchObject({ exer: 2, cal: 10 });
   });
