@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppLinks } from '../../shell/AppLinks';
 import { settle } from '../../shell/testing/renderApp';
@@ -19,7 +19,7 @@ async function startDayOne(options: Options = {}) {
     backHandlers: app.services.hardwareBack.handlerCount,
   };
   fireEvent.press(screen.getByText('Start'));
-  await settle();
+  expect(await screen.findByText('READY TO GO')).toBeOnTheScreen();
   return { app, before };
 }
 
@@ -93,9 +93,9 @@ describe('the workout player', () => {
 
     fireEvent.press(screen.getByLabelText('Back'));
     answer(app, 'YES');
-    await settle();
+    expect(await screen.findByText('Start')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Start'));
-    await settle();
+    expect(await screen.findByText('READY TO GO')).toBeOnTheScreen();
     await seconds(20);
     expect(app.services.tones.played).toHaveLength(12);
     fireEvent.press(screen.getByLabelText('Sound'));
@@ -135,8 +135,7 @@ describe('the workout player', () => {
     expect(app.services.dialogs.alerts).toHaveLength(2);
     const stopsBefore = app.services.speech.stops;
     answer(app, 'YES');
-    await settle();
-    expect(screen.getByText('Start')).toBeOnTheScreen();
+    expect(await screen.findByText('Start')).toBeOnTheScreen();
     // a late second press of the same answer finds the player gone and leaves the day list alone
     answer(app, 'YES');
     await settle();
@@ -182,8 +181,7 @@ describe('the workout player', () => {
     expect(app.services.links.opened).toEqual([AppLinks.getInstance().getLikeLink()]);
 
     fireEvent.press(screen.getByText('NEXT'));
-    await settle();
-    expect(screen.getByLabelText('Day completed')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Day completed')).toBeOnTheScreen();
     expect(screen.getByText("30 DAY'S WORKOUTS")).toBeOnTheScreen();
     expect(app.services.keepAwake.active.size).toBe(0);
   });
@@ -229,8 +227,7 @@ describe('the workout player', () => {
     fireEvent.press(screen.getByLabelText('Next'));
     expect(app.services.dialogs.alerts.at(-1)?.title).toBe('Skip Workout');
     answer(app, 'Continue');
-    await settle();
-    expect(screen.getByText('TAKE SOME REST')).toBeOnTheScreen();
+    expect(await screen.findByText('TAKE SOME REST')).toBeOnTheScreen();
     expect(screen.getByText('NEXT 2/7')).toBeOnTheScreen();
     for (let press = 0; press < 6; press += 1) fireEvent.press(screen.getByText('+20s'));
     expect(screen.getByText('02:20')).toBeOnTheScreen();
@@ -264,15 +261,13 @@ describe('the workout player', () => {
     await startDayOne();
     await seconds(played);
     fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
-    await settle();
-    expect(screen.getByText('Paused')).toBeVisible();
+    expect(await screen.findByText('Paused')).toBeVisible();
     // the digits keep their place but are not drawn under the word
     expect(screen.getByText(held)).toBeOnTheScreen();
     expect(screen.getByText(held)).not.toBeVisible();
 
     fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
-    await settle();
-    expect(screen.queryByText('Paused')).not.toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Paused')).not.toBeOnTheScreen());
     expect(screen.getByText(held)).toBeVisible();
   });
 });
