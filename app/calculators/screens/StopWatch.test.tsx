@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { settle } from '../../shell/testing/renderApp';
 import { openCalculator, press } from '../testing/openCalculator';
 
 const HOUR = 3_600_000;
@@ -83,13 +82,13 @@ describe('StopWatch', () => {
     wait(1_000);
     expect(frames.mock.calls.length).toBeGreaterThan(50);
     act(() => void app.services.hardwareBack.press());
-    await settle();
+    expect(await screen.findByText('Health Calculator')).toBeOnTheScreen();
     wait(100);
     const afterClose = frames.mock.calls.length;
     wait(1_000);
     expect(frames.mock.calls.length).toBe(afterClose);
     press('Stop Watch');
-    await settle();
+    expect(await screen.findByRole('header', { name: 'Stop Watch' })).toBeOnTheScreen();
     expect(shown()).toBe('00:00:00:000');
     expect(screen.getByText('START')).toBeOnTheScreen();
     frames.mockRestore();

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '../../shell/testing/renderApp';
 import { openFavourites, rowNames, storedList, wait } from '../../favourites/testing/openFavourites';
 
 const programme = { hi: '[100,50]', SkippedWorkouts: '[[],[]]', DayCompleted: '1' };
@@ -36,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 describe('favourites player', () => {
   it('plays the list in its order with its own cues, counts the totals and leaves the days alone', async () => {
     const app = await startFavourites(['bridge', 'squat']);
-    await settle();
+    expect(await screen.findByText('READY TO GO')).toBeOnTheScreen();
     const heard: [number, string][] = [];
     playSeconds(100, app.services.speech.spoken, heard, 0);
 
@@ -66,7 +65,7 @@ describe('favourites player', () => {
 
   it('a favourite removed by the heart stays in the running workout and is gone from the list on exit', async () => {
     const app = await startFavourites(['bridge', 'squat']);
-    await settle();
+    expect(await screen.findByText('READY TO GO')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Skip'));
     expect(screen.getByLabelText('Favourite').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByLabelText('Favourite'));
