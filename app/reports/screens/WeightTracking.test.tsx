@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressBack, settle } from '../../shell/testing/renderApp';
 import { holdStorageReads, openEntry, openFromDrawer, press, startApp, type } from '../testing/openReports';
@@ -34,9 +34,17 @@ async function addWeight(text: string) {
   act(() => jest.advanceTimersByTime(ZOOM_MS));
 }
 
-async function reopen() {
+/** Leaves by the back arrow, waiting until the screen is gone. */
+async function leave() {
+  expect(screen.getByRole('header', { name: 'Weight Tracking' })).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Back'));
-  await settle();
+  await waitFor(() =>
+    expect(screen.queryByRole('header', { name: 'Weight Tracking' })).not.toBeOnTheScreen(),
+  );
+}
+
+async function reopen() {
+  await leave();
   await openEntry('Weight Tracking');
 }
 
@@ -104,10 +112,11 @@ describe('weight tracking', () => {
       openPopup();
       type('Enter in KG', text);
       press('Save');
-      await settle();
       const { alerts, toasts } = app.services.dialogs;
-      if (kind === 'alert') expect(alerts.map((a) => a.title)).toEqual([message]);
-      else expect(toasts).toEqual([message]);
+      await waitFor(() => {
+        if (kind === 'alert') expect(alerts.map((a) => a.title)).toEqual([message]);
+        else expect(toasts).toEqual([message]);
+      });
       expect(screen.getByPlaceholderText('Enter in KG').props.value).toBe(left);
       expect(app.services.storage.writes.length).toBe(writes);
       expectNoChart();
@@ -156,15 +165,14 @@ describe('weight tracking', () => {
 
   it('after a restart of progress, a new weight does not bring back the wiped ones', async () => {
     const app = await open({ yourWeight: JSON.stringify([entry('2024-05-06', '75')]) });
-    fireEvent.press(screen.getByLabelText('Back'));
-    await settle();
+    await leave();
     fireEvent.press(screen.getByLabelText('Menu'));
     fireEvent.press(screen.getByText('Restart Progress'));
     fireEvent.press(screen.getByText('Yes'));
-    await settle();
+    await waitFor(() => expect(app.services.storage.data.has('yourWeight')).toBe(false));
     fireEvent.press(screen.getByText('Weight Tracking'));
     act(() => jest.advanceTimersByTime(300));
-    await settle();
+    expect(await screen.findByRole('button', { name: 'Add your first weight' })).toBeOnTheScreen();
     expectNoChart();
     await addWeight('68');
     expect(storedHistory(app)).toEqual([entry('2024-05-07', '68')]);
