@@ -10,7 +10,10 @@ const MODAL_ZOOM_MS = 600;
 /** Lets timers run on the fake clock. */
 export const pass = passTime;
 
-/** Storage reads and the scheduler's chain of calls complete. */
+/**
+ * Storage reads and the scheduler's chain of calls complete. That chain shows nothing on screen, and
+ * tests check what it left alone (nothing cancelled, nothing written), so it is let run to its end.
+ */
 export async function flush() {
   for (let i = 0; i < 6; i += 1) await settle();
 }
@@ -19,6 +22,7 @@ export async function flush() {
 export async function openFromDrawer(entry: string, options?: AppOptions) {
   const app = await renderApp(options);
   await pressDrawerEntry(entry);
+  expect(await screen.findByRole('header', { name: new RegExp(`^${entry}$`, 'i') })).toBeOnTheScreen();
   await flush();
   return app;
 }
@@ -27,6 +31,7 @@ export async function openFromDrawer(entry: string, options?: AppOptions) {
 export async function openWaterReminders(options?: AppOptions) {
   const app = await openFromDrawer('Water Reminder', options);
   fireEvent.press(screen.getByText('Manage Reminders'));
+  expect(await screen.findByRole('header', { name: 'Manage Reminders' })).toBeOnTheScreen();
   await flush();
   return app;
 }
