@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settle } from '../../shell/testing/renderApp';
 import { dayPlans } from '../../Utils/dayPlans';
@@ -76,12 +76,13 @@ describe('DayExercises', () => {
     app.services.storage.getItem = (key) =>
       key === 'SkippedWorkouts' ? new Promise((resolve) => (release = () => resolve(read(key)))) : read(key);
     fireEvent.press(screen.getByText('DAY - 1'));
-    await settle();
+    expect(await screen.findByRole('header', { name: 'DAY - 1' })).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Continue'));
     await settle();
     expect(screen.queryByText('READY TO GO')).not.toBeOnTheScreen();
+    expect(screen.getByText('Continue')).toBeDisabled();
     await act(async () => release());
-    await settle();
+    await waitFor(() => expect(screen.getByText('Continue')).toBeEnabled());
     fireEvent.press(screen.getByText('Continue'));
     expect(await screen.findByText('NEXT 3/7')).toBeOnTheScreen();
   });
