@@ -13,6 +13,9 @@ export async function renderApp(options: FakeServiceOptions & { now?: Date } = {
   // The app fetches its other screens once the home menu is drawn; tests start after they arrived.
   await act(() => loadScreens());
   expect(await screen.findByRole('header', { name: 'LUMORA' })).toBeOnTheScreen();
+  // Start-up reads of absent or unreadable values show nothing to wait for: let them finish, so a
+  // test that the store kept its defaults proves the reads were made.
+  await settle();
   return { ...screen, services, store };
 }
 
