@@ -1,6 +1,7 @@
 import { TextInput } from 'react-native';
 
 import { calculatorStyles } from './calculatorStyles';
+import { colors } from '../../shell/theme/themes';
 
 interface NumberFieldProps {
   placeholder: string;
@@ -15,7 +16,7 @@ export function NumberField({ placeholder, value, onChangeText, maxLength }: Num
     <TextInput
       style={calculatorStyles.input}
       placeholder={placeholder}
-      placeholderTextColor="#8A8A8A"
+      placeholderTextColor={colors.placeholder}
       accessibilityLabel={placeholder}
       keyboardType="numeric"
       value={value}

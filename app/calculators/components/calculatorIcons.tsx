@@ -1,11 +1,12 @@
 import Svg, { Path, Rect } from 'react-native-svg';
+import { colors } from '../../shell/theme/themes';
 
 interface IconProps {
   size: number;
   color?: string;
 }
 
-export function ArrowIcon({ size, color = '#fff', up }: IconProps & { up: boolean }) {
+export function ArrowIcon({ size, color = colors.onDark, up }: IconProps & { up: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -20,7 +21,7 @@ export function ArrowIcon({ size, color = '#fff', up }: IconProps & { up: boolea
   );
 }
 
-export function CalendarIcon({ size, color = '#262229' }: IconProps) {
+export function CalendarIcon({ size, color = colors.Background }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x="3" y="5" width="18" height="16" rx="2" stroke={color} strokeWidth={2} fill="none" />
@@ -29,7 +30,7 @@ export function CalendarIcon({ size, color = '#262229' }: IconProps) {
   );
 }
 
-export function TrashIcon({ size, color = '#D32F2F' }: IconProps) {
+export function TrashIcon({ size, color = colors.danger }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" stroke={color} strokeWidth={2} fill="none" />

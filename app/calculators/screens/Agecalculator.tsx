@@ -115,7 +115,7 @@ export function Agecalculator() {
         <TextInput
           style={calculatorStyles.input}
           placeholder="Name (Optional)"
-          placeholderTextColor="#8A8A8A"
+          placeholderTextColor={colors.placeholder}
           accessibilityLabel="Name (Optional)"
           value={userName}
           onChangeText={setUserName}

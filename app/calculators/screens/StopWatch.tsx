@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     marginTop: vh(0.06),
     paddingVertical: vh(0.03),
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.card,
     borderWidth: 3,
     borderColor: colors.navbar,
     borderRadius: vw(0.04),

@@ -97,7 +97,11 @@ export function LoadFolders() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.Background },
   list: { paddingTop: vh(0.01) },
-  separator: { height: StyleSheet.hairlineWidth * 2, marginVertical: vh(0.006), backgroundColor: '#4A444D' },
+  separator: {
+    height: StyleSheet.hairlineWidth * 2,
+    marginVertical: vh(0.006),
+    backgroundColor: colors.separatorOnDark,
+  },
   dietRow: { marginBottom: vh(0.01) },
   end: { height: vh(0.025) },
 });

@@ -39,7 +39,7 @@ export function FavouriteCheckbox({ checked, label, size, onValueChange }: Favou
         {checked ? (
           <Path
             d="M6.5 12.5l3.5 3.5 7.5-8"
-            stroke="#fff"
+            stroke={colors.onDark}
             strokeWidth={2.6}
             fill="none"
             strokeLinecap="round"

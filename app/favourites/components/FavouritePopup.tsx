@@ -118,7 +118,7 @@ function PagingButton({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.sheetScrim },
   card: {
     width: vw(1),
     height: vh(0.5),

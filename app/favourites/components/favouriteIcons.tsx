@@ -11,7 +11,7 @@ export function AddFavouritesIcon({ size }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx="12" cy="12" r="11" fill={colors.navbar} />
-      <Path d="M12 6.5v11M6.5 12h11" stroke="#fff" strokeWidth={2.4} strokeLinecap="round" />
+      <Path d="M12 6.5v11M6.5 12h11" stroke={colors.onDark} strokeWidth={2.4} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -28,7 +28,7 @@ export function PagingIcon({
       <Circle cx="12" cy="12" r="11" fill={enabled ? colors.navbar : colors.ligtGray} />
       <Path
         d={d}
-        stroke={enabled ? '#fff' : '#9E9E9E'}
+        stroke={enabled ? colors.onDark : colors.disabled}
         strokeWidth={2.6}
         fill="none"
         strokeLinecap="round"

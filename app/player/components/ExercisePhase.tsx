@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   where: { alignItems: 'center' },
   name: { color: colors.white, textAlign: 'center' },
   position: { color: colors.navbar, fontSize: NEXT_SIZE, fontWeight: 'bold', marginTop: vh(0.008) },
-  next: { color: '#BDBDBD', textAlign: 'center', marginTop: vh(0.004) },
+  next: { color: colors.softOnDark, textAlign: 'center', marginTop: vh(0.004) },
   bottom: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   pause: { marginTop: vh(0.015) },
   timer: { color: colors.white, fontWeight: 'bold' },

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     height: vh(0.055),
     paddingHorizontal: vw(0.04),
     borderRadius: vh(0.0275),
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: colors.glassOnDark,
   },
   buttonText: { color: colors.white, fontSize: vw(0.045), fontWeight: 'bold', marginLeft: vw(0.02) },
   room: { alignItems: 'center' },

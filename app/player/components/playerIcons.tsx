@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Polygon, Rect } from 'react-native-svg';
+import { colors } from '../../shell/theme/themes';
 
 interface IconProps {
   size: number;
@@ -6,7 +7,7 @@ interface IconProps {
 }
 
 /** The speaker; crossed out when muted. */
-export function SoundIcon({ size, color = '#fff', muted }: IconProps & { muted: boolean }) {
+export function SoundIcon({ size, color = colors.onDark, muted }: IconProps & { muted: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M3 9h4l5-4v14l-5-4H3z" fill={color} />
@@ -25,7 +26,7 @@ export function SoundIcon({ size, color = '#fff', muted }: IconProps & { muted: 
   );
 }
 
-export function InfoIcon({ size, color = '#fff' }: IconProps) {
+export function InfoIcon({ size, color = colors.onDark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx="12" cy="12" r="10" stroke={color} strokeWidth={2} fill="none" />
@@ -41,8 +42,8 @@ export function HeartIcon({ size, filled }: IconProps & { filled: boolean }) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M12 20.5l-1.3-1.2C5.8 14.9 3 12.3 3 9a4.6 4.6 0 014.7-4.7c1.6 0 3.1.7 4.3 2 1.2-1.3 2.7-2 4.3-2A4.6 4.6 0 0121 9c0 3.3-2.8 5.9-7.7 10.3z"
-        fill={filled ? '#E53935' : 'none'}
-        stroke={filled ? '#E53935' : '#fff'}
+        fill={filled ? colors.danger : 'none'}
+        stroke={filled ? colors.danger : colors.onDark}
         strokeWidth={2}
       />
     </Svg>
@@ -54,8 +55,8 @@ export function StepIcon({ size, direction }: IconProps & { direction: 'previous
   const flip = direction === 'previous' ? 'translate(24 0) scale(-1 1)' : undefined;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx="12" cy="12" r="11" fill="#F7941D" />
-      <Path d="M8 7l6 5-6 5zM15 7h2v10h-2z" fill="#fff" transform={flip} />
+      <Circle cx="12" cy="12" r="11" fill={colors.navbar} />
+      <Path d="M8 7l6 5-6 5zM15 7h2v10h-2z" fill={colors.onNavbar} transform={flip} />
     </Svg>
   );
 }
@@ -93,7 +94,7 @@ export function StarIcon({ size, filled }: IconProps & { filled: boolean }) {
 }
 
 /** Two bars while the countdown runs; the play triangle while it is held. */
-export function PauseIcon({ size, color = '#fff', paused }: IconProps & { paused: boolean }) {
+export function PauseIcon({ size, color = colors.onDark, paused }: IconProps & { paused: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       {paused ? (

@@ -7,8 +7,6 @@ import { colors, vh, vw } from '../../shell/theme/themes';
 import { dayMark } from '../core/dayProgress';
 import { RestCupIcon } from './RestCupIcon';
 
-const CURRENT = '#F4CD9E';
-const OTHER = '#605446';
 const MARK_SIZE = vh(0.06);
 
 interface DayRowProps {
@@ -21,7 +19,7 @@ interface DayRowProps {
 
 /** One day of the programme: its number and its rest picture, check mark or progress circle. */
 export const DayRow = memo(function DayRow({ index, cell, current, onOpen }: DayRowProps) {
-  const background = current ? CURRENT : OTHER;
+  const background = current ? colors.currentDay : colors.otherDay;
   const mark = dayMark(index, cell);
   return (
     <Pressable
@@ -30,7 +28,9 @@ export const DayRow = memo(function DayRow({ index, cell, current, onOpen }: Day
       style={({ pressed }) => [styles.row, { backgroundColor: background }, pressed && styles.pressed]}
     >
       <View style={styles.left}>
-        <Text style={[styles.day, { color: current ? '#000' : colors.navbar }]}>{`DAY - ${index + 1} `}</Text>
+        <Text
+          style={[styles.day, { color: current ? colors.ink : colors.navbar }]}
+        >{`DAY - ${index + 1} `}</Text>
       </View>
       <View style={styles.right}>
         {mark.kind === 'rest' ? (
@@ -47,9 +47,9 @@ export const DayRow = memo(function DayRow({ index, cell, current, onOpen }: Day
             radius={vh(0.03)}
             borderWidth={4}
             color={colors.navbar}
-            trackColor={current ? 'rgba(0,0,0,0.15)' : 'rgba(255,255,255,0.2)'}
+            trackColor={current ? colors.ringTrackOnLight : colors.ringTrack}
           >
-            <Text style={[styles.percent, { color: current ? '#000' : '#fff' }]}>{mark.text}</Text>
+            <Text style={[styles.percent, { color: current ? colors.ink : colors.onDark }]}>{mark.text}</Text>
           </ProgressRing>
         )}
       </View>
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     borderRadius: vw(0.02),
     marginTop: vw(0.01),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#000',
+    borderColor: colors.ink,
     flexDirection: 'row',
     alignItems: 'center',
   },

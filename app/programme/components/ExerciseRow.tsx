@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     backgroundColor: colors.gray,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9E9E9E',
+    borderColor: colors.disabled,
     borderRadius: 6,
     flexDirection: 'row',
     alignItems: 'center',
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   nameBox: { width: '62%' },
   mark: { width: '10%', alignItems: 'center' },
-  name: { color: '#000' },
+  name: { color: colors.ink },
 });

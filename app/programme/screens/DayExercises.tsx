@@ -158,10 +158,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  finishedText: { fontWeight: 'bold', color: '#000', fontSize: vw(0.05) },
+  finishedText: { fontWeight: 'bold', color: colors.ink, fontSize: vw(0.05) },
   pressed: { opacity: 0.8 },
   length: {
-    color: '#BDBDBD',
+    color: colors.softOnDark,
     fontSize: vw(0.04),
     fontWeight: 'bold',
     textAlign: 'center',

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderApp } from '../../shell/testing/renderApp';
+import { colors } from '../../shell/theme/themes';
 
 type Options = Parameters<typeof renderApp>[0];
 
@@ -25,7 +26,7 @@ export async function openDay(dayNumber: number, options: Options = {}) {
 export function highlightedDays(): number[] {
   return screen
     .getAllByText(/^DAY - \d+$/)
-    .filter((text) => StyleSheet.flatten(text.props.style).color === '#000')
+    .filter((text) => StyleSheet.flatten(text.props.style).color === colors.ink)
     .map((text) => Number(String(text.props.children).replace('DAY - ', '')));
 }
 

@@ -45,7 +45,7 @@ export function AddWeightPopup({ visible, weight, onChangeWeight, onCancel, onSa
 }
 
 const styles = StyleSheet.create({
-  card: { width: vw(0.94), backgroundColor: '#fff', borderRadius: vw(0.03), overflow: 'hidden' },
+  card: { width: vw(0.94), backgroundColor: colors.card, borderRadius: vw(0.03), overflow: 'hidden' },
   header: {
     backgroundColor: colors.navbar,
     color: colors.onNavbar,

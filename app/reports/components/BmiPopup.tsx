@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   box: {
     width: vw(0.75),
     height: vh(0.4),
-    backgroundColor: '#fff',
+    backgroundColor: colors.card,
     borderRadius: vw(0.03),
     overflow: 'hidden',
     borderWidth: 1,

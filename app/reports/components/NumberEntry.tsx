@@ -15,7 +15,7 @@ export function NumberEntry({ placeholder, value, onChangeText, width }: NumberE
     <TextInput
       style={[styles.input, { width }]}
       placeholder={placeholder}
-      placeholderTextColor="#8A8A8A"
+      placeholderTextColor={colors.placeholder}
       accessibilityLabel={placeholder}
       keyboardType="numeric"
       maxLength={3}
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: vw(0.02),
     fontSize: vw(0.042),
     color: colors.Background,
-    backgroundColor: '#fff',
+    backgroundColor: colors.card,
   },
 });

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.navbar,
   },
   half: { flex: 1, alignItems: 'center' },
-  divider: { width: 1, backgroundColor: 'rgba(255,255,255,0.5)' },
+  divider: { width: 1, backgroundColor: colors.dividerOnNavbar },
   word: { color: colors.onNavbar, fontSize: vw(0.042) },
   value: { color: colors.onNavbar, fontSize: vw(0.075), fontWeight: 'bold' },
 });

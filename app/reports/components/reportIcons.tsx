@@ -7,7 +7,7 @@ export function AddIcon({ size, color = colors.navbar }: { size: number; color?:
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx="12" cy="12" r="10.5" fill={color} />
-      <Path d="M12 7v10M7 12h10" stroke="#fff" strokeWidth={2.4} strokeLinecap="round" />
+      <Path d="M12 7v10M7 12h10" stroke={colors.onDark} strokeWidth={2.4} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
     borderRadius: vw(0.02),
     backgroundColor: colors.navbar,
   },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: vw(0.045) },
+  buttonText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.045) },
   pressed: { opacity: 0.8 },
 });

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { colors } from '../theme/themes';
 
 interface ProgressRingProps {
   /** Fill, 0 to 100. */
@@ -17,8 +18,8 @@ export const ProgressRing = memo(function ProgressRing({
   progress,
   radius,
   borderWidth,
-  color = '#F7941D',
-  trackColor = 'rgba(255,255,255,0.2)',
+  color = colors.navbar,
+  trackColor = colors.ringTrack,
   children,
 }: ProgressRingProps) {
   const size = radius * 2;

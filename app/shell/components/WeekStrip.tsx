@@ -21,7 +21,7 @@ function Day({ day, picked, onPick }: { day: WeekDay; picked: boolean; onPick: (
   }, [picked, highlight]);
   const backgroundColor = highlight.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(247,148,29,0)', 'rgba(247,148,29,0.35)'],
+    outputRange: [colors.weekGlowNone, colors.weekGlow],
   });
   const tint = day.isToday ? colors.navbar : colors.white;
   return (

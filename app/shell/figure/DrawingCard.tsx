@@ -4,8 +4,9 @@ import Svg, { Circle, Line, Polygon, Rect } from 'react-native-svg';
 
 import type { PictureDrawing, PictureShape } from '../../Utils/InnerImages/drawing';
 import { VIEW_BOX } from '../../Utils/InnerImages/figure';
+import { colors } from '../theme/themes';
 
-const EMPTY_CARD = '#F5F5F5';
+const EMPTY_CARD = colors.white;
 
 function Shape({ shape, colour }: { shape: PictureShape; colour: string }) {
   switch (shape.kind) {

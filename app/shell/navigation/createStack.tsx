@@ -16,7 +16,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { BackArrowIcon } from '../components/icons';
-import { vh, vw } from '../theme/themes';
+import { colors, vh, vw } from '../theme/themes';
 
 /** The few stack header options the app uses; every other screen draws its own top bar. */
 export type WebStackOptions = {
@@ -40,7 +40,7 @@ type Props = DefaultNavigatorOptions<
   StackRouterOptions;
 
 function StackHeader({ options, onBack }: { options: WebStackOptions; onBack?: () => void }) {
-  const tint = options.headerTintColor ?? '#fff';
+  const tint = options.headerTintColor ?? colors.onDark;
   return (
     <View style={[styles.header, options.headerStyle]}>
       {onBack ? (

@@ -37,6 +37,22 @@ export interface Palette {
   scrim: string;
   drawerScrim: string;
   focusInner: string;
+  /** Icons and text drawn light on dark or coloured fills that keep their look in every palette. */
+  onDark: string;
+  /** Secondary text on the player's dark ground. */
+  softOnDark: string;
+  /** A faint fill or line on the dark ground. */
+  glassOnDark: string;
+  ringTrack: string;
+  /** The ring's track on the light current-day row. */
+  ringTrackOnLight: string;
+  separatorOnDark: string;
+  dividerOnNavbar: string;
+  /** The popup backdrop over a sheet. */
+  sheetScrim: string;
+  /** The week strip's highlight at rest and at its height. */
+  weekGlowNone: string;
+  weekGlow: string;
   focusOuter: string;
   devicewidth: number;
   deviceheight: number;
@@ -73,6 +89,16 @@ const defaultColors: Palette = {
   scrim: 'rgba(0,0,0,0.6)',
   drawerScrim: 'rgba(0,0,0,0.25)',
   focusInner: '#FFFFFF',
+  onDark: '#FFFFFF',
+  softOnDark: '#BDBDBD',
+  glassOnDark: 'rgba(255,255,255,0.12)',
+  ringTrack: 'rgba(255,255,255,0.2)',
+  ringTrackOnLight: 'rgba(0,0,0,0.15)',
+  separatorOnDark: '#4A444D',
+  dividerOnNavbar: 'rgba(255,255,255,0.5)',
+  sheetScrim: 'rgba(0,0,0,0.5)',
+  weekGlowNone: 'rgba(247,148,29,0)',
+  weekGlow: 'rgba(247,148,29,0.35)',
   focusOuter: '#0A5FD6',
   ...size,
 };

@@ -111,7 +111,7 @@ export function ReminderPopup(props: ReminderPopupProps) {
         value={fields.message}
         onChangeText={onMessage}
         placeholder="Add Message"
-        placeholderTextColor="#8A8A8A"
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel="Add Message"
         numberOfLines={1}
       />

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { colors } from '../../shell/theme/themes';
 
 interface IconProps {
   size: number;
@@ -8,9 +9,9 @@ interface IconProps {
 /** A glass of water with a drop above it: the cup buttons' picture, with a plus or minus to add or remove. */
 export function WaterGlassIcon({
   size,
-  color = '#fff',
+  color = colors.onDark,
   sign,
-  signColor = '#000',
+  signColor = colors.ink,
 }: IconProps & { sign?: 'plus' | 'minus'; signColor?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -38,7 +39,7 @@ export function WaterGlassIcon({
   );
 }
 
-export function PlusCircleIcon({ size, color = '#fff' }: IconProps) {
+export function PlusCircleIcon({ size, color = colors.onDark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx="12" cy="12" r="10.5" fill="none" stroke={color} strokeWidth={1.8} />
@@ -47,7 +48,7 @@ export function PlusCircleIcon({ size, color = '#fff' }: IconProps) {
   );
 }
 
-export function MinusCircleIcon({ size, color = '#fff' }: IconProps) {
+export function MinusCircleIcon({ size, color = colors.onDark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx="12" cy="12" r="10.5" fill="none" stroke={color} strokeWidth={1.8} />
@@ -56,7 +57,7 @@ export function MinusCircleIcon({ size, color = '#fff' }: IconProps) {
   );
 }
 
-export function ClockIcon({ size, color = '#fff' }: IconProps) {
+export function ClockIcon({ size, color = colors.onDark }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx="12" cy="12" r="10" fill="none" stroke={color} strokeWidth={2} />
@@ -65,7 +66,7 @@ export function ClockIcon({ size, color = '#fff' }: IconProps) {
   );
 }
 
-export function CrossIcon({ size, color = '#262229' }: IconProps) {
+export function CrossIcon({ size, color = colors.Background }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
