@@ -1,21 +1,6 @@
 import { createFakeServices } from '../platform/fakeServices';
-import type { ReminderRecord } from '../water/core/reminderRecord';
 import { markWorkoutDone, rearmReminders } from './reminderScheduling';
-
-// Friday 10 May 2024, 10:00 local time.
-const NOW = new Date(2024, 4, 10, 10, 0);
-const at = (day: number, hour: number, minute = 0) => new Date(2024, 4, day, hour, minute);
-
-const reminder = (id: string, fields: Partial<ReminderRecord> = {}): ReminderRecord => ({
-  status: 'ON',
-  id,
-  time: at(9, 8).toISOString(),
-  formatedTime: '08:00 AM',
-  msg: '',
-  repeatType: 'repeat',
-  type: 'waterReminder',
-  ...fields,
-});
+import { at, NOW, reminder } from '../water/testing/reminderFixture';
 
 beforeEach(() => {
   jest.useFakeTimers();

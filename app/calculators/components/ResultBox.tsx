@@ -12,6 +12,16 @@ export function ResultBox({ children }: { children: ReactNode }) {
   );
 }
 
+/** A verdict over its figure, as the BMI and waist-to-hip calculators show their result. */
+export function verdictLines(result: { title: string; valueLine: string } | undefined | null) {
+  return result ? (
+    <>
+      <ResultLine>{result.title}</ResultLine>
+      <ResultLine value>{result.valueLine}</ResultLine>
+    </>
+  ) : undefined;
+}
+
 interface ResultLineProps {
   children: ReactNode;
   value?: boolean;

@@ -1,7 +1,7 @@
 import { calculateBmi, type BmiResult } from '../core/bmi';
 import { BodyMeasureFields, useBodyMeasures } from '../components/BodyMeasureFields';
 import { CalculatorFrame } from '../components/CalculatorFrame';
-import { ResultLine } from '../components/ResultBox';
+import { verdictLines } from '../components/ResultBox';
 import { useCalculatorResult } from '../components/useCalculatorResult';
 import { useDropdownGroup } from '../components/useDropdownGroup';
 
@@ -25,14 +25,7 @@ export function BMIcalculator() {
       title="BMI Calculator"
       onReset={reset}
       onCalculate={calculate}
-      result={
-        result ? (
-          <>
-            <ResultLine>{result.title}</ResultLine>
-            <ResultLine value>{result.valueLine}</ResultLine>
-          </>
-        ) : undefined
-      }
+      result={verdictLines(result)}
     >
       <BodyMeasureFields measures={measures} dropdowns={dropdowns} inchesMaxLength={2} />
     </CalculatorFrame>

@@ -9,7 +9,7 @@ import { calculatorStyles } from '../components/calculatorStyles';
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import { Dropdown, plainOptions } from '../components/Dropdown';
 import { MeasureRow } from '../components/MeasureRow';
-import { ResultLine } from '../components/ResultBox';
+import { verdictLines } from '../components/ResultBox';
 import { useCalculatorResult } from '../components/useCalculatorResult';
 import { useDropdownGroup } from '../components/useDropdownGroup';
 
@@ -41,14 +41,7 @@ export function WaistHip() {
       title="Waist to Hip"
       onReset={reset}
       onCalculate={calculate}
-      result={
-        result ? (
-          <>
-            <ResultLine>{result.title}</ResultLine>
-            <ResultLine value>{result.valueLine}</ResultLine>
-          </>
-        ) : undefined
-      }
+      result={verdictLines(result)}
     >
       <MeasureRow
         label="Waist Mesurement :"

@@ -10,22 +10,10 @@ import {
   storedJson,
   type TestApp,
 } from '../testing/openWater';
+import { at, NOW, reminder } from '../testing/reminderFixture';
 
-// Friday 10 May 2024, 10:00 local time.
-const NOW = new Date(2024, 4, 10, 10, 0);
-const at = (day: number, hour: number, minute = 0) => new Date(2024, 4, day, hour, minute);
 const exact = { normalizer: (text: string) => text };
 
-const reminder = (id: string, fields: Partial<ReminderRecord> = {}): ReminderRecord => ({
-  status: 'ON',
-  id,
-  time: at(9, 8).toISOString(),
-  formatedTime: '08:00 AM',
-  msg: '',
-  repeatType: 'repeat',
-  type: 'waterReminder',
-  ...fields,
-});
 const stores = (water: ReminderRecord[], all: ReminderRecord[] = water) => ({
   WaterReminders: JSON.stringify(water),
   AllReminders: JSON.stringify(all),
