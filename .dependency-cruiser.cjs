@@ -48,9 +48,12 @@ module.exports = {
     {
       name: 'shell-reaches-screens-only-through-routes',
       comment:
-        'outside the route table and the home screen entry the shell uses subsystems only for their core/ records and guards',
+        "outside the route table and the start bundle's screen entries the shell uses subsystems only for their core/ records and guards",
       severity: 'error',
-      from: { path: '^app/shell/', pathNot: '^app/shell/navigation/(screens|homeScreen)\\.ts$' },
+      from: {
+        path: '^app/shell/',
+        pathNot: '^app/shell/navigation/(screens|homeScreen|startBundleScreens)\\.ts$',
+      },
       to: { path: '^app/(programme|favourites|content|water|reports|calculators|player)/(?!core/)' },
     },
     {

@@ -63,6 +63,17 @@ const layoutOf = (page) =>
     });
   }, TILES);
 
+/** Where the first rows of the days list lie on the page. */
+const dayRowsLayout = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('#root button')]
+      .filter((row) => /^DAY - [1-5]$/.test(row.querySelector('[dir]')?.textContent?.trim() ?? ''))
+      .map((row) => {
+        const { x, y, width, height } = row.getBoundingClientRect();
+        return [x, y, width, height].map(Math.round);
+      }),
+  );
+
 describe('drawn home screen', () => {
   it('is in index.html with the header and the tiles', async () => {
     const html = await (await fetch(harness.baseUrl)).text();
@@ -96,13 +107,42 @@ describe('drawn home screen', () => {
     });
   }
 
-  it('answers a tile tapped before the app started, showing it pressed meanwhile', async () => {
+  it('answers the programme tile at once with a drawn days list that the app then takes over in place', async () => {
     const { page, release } = await openHeldBack();
-    const tile = page.getByLabel(WORKOUTS_TILE, { exact: true });
+    await page.getByLabel(WORKOUTS_TILE, { exact: true }).click();
+    await page.getByText('DAY - 30', { exact: true }).waitFor();
+    assert.ok(await page.locator('[data-predrawn]').count(), 'the app has not started yet');
+    // no one's progress is known before the app has read it
+    assert.equal(await page.getByText('0%', { exact: true }).count(), 0);
+    const drawn = await dayRowsLayout(page);
+    await page.evaluate(() => (window.__shift = 0));
+    release();
+    await page.locator('[data-predrawn]').waitFor({ state: 'detached' });
+    await page.getByText('0%', { exact: true }).first().waitFor();
+    assert.deepEqual(await dayRowsLayout(page), drawn);
+    assert.ok((await page.evaluate(() => window.__shift)) < 0.02);
+    assert.equal(await page.getByLabel(WORKOUTS_TILE, { exact: true }).isVisible(), false);
+  });
+
+  it('opens a day tapped on the drawn days list once the app starts; its Back returns to the drawn home', async () => {
+    const { page, release } = await openHeldBack();
+    await page.getByLabel(WORKOUTS_TILE, { exact: true }).click();
+    await page.getByLabel('Back', { exact: true }).click();
+    await page.getByLabel('YOGA POSES', { exact: true }).waitFor();
+    await page.getByLabel(WORKOUTS_TILE, { exact: true }).click();
+    await page.getByText('DAY - 2', { exact: true }).click();
+    release();
+    await page.getByText('Start', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'DAY - 2', exact: true }).waitFor();
+  });
+
+  it('shows another tile pressed until the app opens it', async () => {
+    const { page, release } = await openHeldBack();
+    const tile = page.getByLabel('YOGA POSES', { exact: true });
     await tile.click();
     assert.equal(await tile.evaluate((el) => el.style.opacity), '0.75');
     release();
-    await page.getByText('DAY - 30', { exact: true }).waitFor();
+    await page.getByText('BHUJANGASANA', { exact: true }).waitFor();
   });
 
   it('opens the drawer for a menu tap made before the app started', async () => {

@@ -22,6 +22,8 @@ export interface FakeServiceOptions {
   /** What the fake speech engine reports; a working voice by default. */
   voice?: VoiceStatus;
   notifications?: FakeNotificationOptions;
+  /** Taps made on the drawn start screen before the app started, in order. */
+  startTaps?: string[];
 }
 
 /** Recording fakes of every device service, for tests. */
@@ -30,6 +32,7 @@ export function createFakeServices({
   os = 'ios',
   voice,
   notifications,
+  startTaps = [],
 }: FakeServiceOptions = {}) {
   return {
     storage: createFakeKeyValueStore(stored),
@@ -43,7 +46,7 @@ export function createFakeServices({
     links: createFakeLinks(),
     hardwareBack: createFakeHardwareBack(),
     appState: createFakeAppState(),
-    splash: createFakeSplash(),
+    splash: createFakeSplash(startTaps),
     identity: createFakeIdentity(os),
     backupFiles: createFakeBackupFiles(),
     accessibility: createFakeAccessibility(),

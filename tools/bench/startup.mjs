@@ -12,27 +12,27 @@ const VIEWPORT = { width: 412, height: 860 };
 const TILE = "30 DAY'S WORKOUTS";
 const DAYS_SHOWN = 'DAY - 1';
 
-// Runs in the page before anything else: notes the first frame at which each wanted text is on screen.
+// Runs in the page before anything else: notes the first frame at which each wanted text is on
+// screen, and under "app:" the first at which the app itself draws it (not the page's drawn copy).
+// Done once every text is seen and the app has drawn the last.
+
 function watchTexts(wanted) {
   const seen = /** @type {Record<string, number>} */ ({});
   window.__seenAt = seen;
   const look = () => {
     for (const el of document.querySelectorAll('body *')) {
       const text = el.childElementCount === 0 ? el.textContent?.trim() : undefined;
-      if (
-        text &&
-        wanted.includes(text) &&
-        !(text in seen) &&
-        /** @type {HTMLElement} */ (el).offsetParent !== null
-      )
-        seen[text] = performance.now();
+      if (!text || !wanted.includes(text) || /** @type {HTMLElement} */ (el).offsetParent === null) continue;
+      seen[text] ??= performance.now();
+      if (!el.closest('[data-predrawn]')) seen[`app:${text}`] ??= performance.now();
     }
-    if (Object.keys(seen).length < wanted.length) requestAnimationFrame(look);
+    if (!(wanted.every((text) => text in seen) && `app:${wanted.at(-1)}` in seen))
+      requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
 
-/** Gzip sizes of the JavaScript an export loads at start (named by index.html) and in all. */
+/** Gzip sizes of the JavaScript an export loads at start (index.html's scripts) and in all. */
 export function scriptSizes(dir) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -41,9 +41,36 @@ export function scriptSizes(dir) {
   for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
     const gzip = gzipSync(readFileSync(join(jsDir, file)), { level: 9 }).length;
     all += gzip;
-    if (html.includes(`/_expo/static/js/web/${file}`)) start += gzip;
+    // named by a script tag: a chunk the page only preloads after a tap is not start JS
+    if (html.includes(`<script src="/_expo/static/js/web/${file}"`)) start += gzip;
   }
   return { start, all };
+}
+
+// Runs in the page: the centre of the control labelled `label` once it is laid out on screen.
+function whereShown(label) {
+  return new Promise((resolve) => {
+    const look = () => {
+      const control = [...document.querySelectorAll('[aria-label]')].find((element) =>
+        element.getAttribute('aria-label')?.includes(label),
+      );
+      const box = control?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0)
+        resolve({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+      else requestAnimationFrame(look);
+    };
+    look();
+  });
+}
+
+/**
+ * Taps as a person does who taps the moment the tile shows: a pointer press at its centre, sent
+ * without waiting for the page to settle. Playwright's click() would first wait for the tile to
+ * hold still over several frames, which holds the tap back until the app has started.
+ */
+async function tapWhenShown(page, label) {
+  const { x, y } = await page.evaluate(whereShown, label);
+  await page.mouse.click(x, y);
 }
 
 async function coldLoad(browser, url, wanted, act) {
@@ -54,11 +81,12 @@ async function coldLoad(browser, url, wanted, act) {
     await page.goto(url, { waitUntil: 'commit' });
     await act?.(page);
     await page.waitForFunction(
-      (count) => Object.keys(window.__seenAt ?? {}).length === count,
-      wanted.length,
-      {
-        timeout: 20000,
+      (texts) => {
+        const seen = window.__seenAt ?? {};
+        return texts.every((text) => text in seen) && `app:${texts.at(-1)}` in seen;
       },
+      wanted,
+      { timeout: 20000 },
     );
     return await page.evaluate(() => window.__seenAt);
   } finally {
@@ -84,14 +112,16 @@ export async function benchStartup({ browser, lumoraUrl, lumoraDir, blankDir, sd
   const blankUrl = `http://127.0.0.1:${address.port}/`;
   const header = [];
   const tapped = [];
+  const tappedLive = [];
   const blank = [];
   try {
     const lumora = async () => {
       const seen = await coldLoad(browser, lumoraUrl, ['LUMORA', DAYS_SHOWN], (page) =>
-        page.getByLabel(TILE).click(),
+        tapWhenShown(page, TILE),
       );
       header.push(seen.LUMORA);
       tapped.push(seen[DAYS_SHOWN]);
+      tappedLive.push(seen[`app:${DAYS_SHOWN}`]);
     };
     const yardstick = async () => blank.push((await coldLoad(browser, blankUrl, [BLANK_TEXT]))[BLANK_TEXT]);
     // Interleaved, each going first in turn, so a busy moment on the machine hits both alike.
@@ -118,6 +148,7 @@ export async function benchStartup({ browser, lumoraUrl, lumoraDir, blankDir, sd
     `  blank app, its text visible:                ${spread(blank)}`,
     `  (a) Lumora home header visible:             ${spread(header)}  → ${ratio(quantile(header, 0.5), base)} (target ≤ 1.0×)`,
     `  (b) first tap on the programme tile answered: ${spread(tapped)}  → ${ratio(quantile(tapped, 0.5), base)} (target ≤ 2.0×)`,
+    `      the days list drawn by the app itself:    ${spread(tappedLive)}  → ${ratio(quantile(tappedLive, 0.5), base)}`,
     `  (c) JavaScript at start, gzip: Lumora ${kb(ours.start)}, blank ${kb(theirs.start)} → ${ratio(ours.start, theirs.start)} (target ≤ 2.5×)`,
     `      JavaScript in all, gzip:  Lumora ${kb(ours.all)}, blank ${kb(theirs.all)} → ${ratio(ours.all, theirs.all)} (target ≤ 4.0× and ≤ 400 KB)`,
   ];
@@ -126,6 +157,8 @@ export async function benchStartup({ browser, lumoraUrl, lumoraDir, blankDir, sd
     figures: {
       'home header visible, × blank app': quantile(header, 0.5) / base,
       'first tap on the programme tile answered, × blank app': quantile(tapped, 0.5) / base,
+      'first tap on the programme tile answered by the app itself, × blank app':
+        quantile(tappedLive, 0.5) / base,
       'JavaScript at start, gzip, × blank app': ours.start / theirs.start,
       'all JavaScript, gzip, × blank app': ours.all / theirs.all,
     },

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { findChromium } from '../../e2e/harness.mjs';
 import { makeInstallable } from './installable.mjs';
-import { predrawHome } from './predraw.mjs';
+import { predrawStartScreens } from './predraw.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -31,7 +31,7 @@ export async function exportWeb(outDir, { quiet = false } = {}) {
   } catch {
     console.warn('Chromium not found: the home screen is not drawn into index.html (the app still works).');
   }
-  if (executablePath) await predrawHome({ dir, executablePath });
+  if (executablePath) await predrawStartScreens({ dir, executablePath });
   await makeInstallable(dir);
   return true;
 }

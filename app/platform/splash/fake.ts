@@ -3,20 +3,21 @@ import type { Splash } from './types';
 export interface FakeSplash extends Splash {
   held: boolean;
   hidden: boolean;
-  /** A tap made on the start screen, waiting for the app. */
-  startTap?: string;
+  /** The taps made on the start screen, in order, waiting for the app. */
+  startTaps: string[];
 }
 
-export function createFakeSplash(): FakeSplash {
+export function createFakeSplash(startTaps: string[] = []): FakeSplash {
   const fake: FakeSplash = {
     held: false,
     hidden: false,
     holdUntilHidden: () => void (fake.held = true),
     hide: () => void (fake.hidden = true),
+    startTaps: [...startTaps],
     takeStartTap(labels) {
-      const label = fake.startTap;
+      const label = fake.startTaps[0];
       if (label === undefined || !labels.includes(label)) return undefined;
-      fake.startTap = undefined;
+      fake.startTaps.shift();
       return label;
     },
   };

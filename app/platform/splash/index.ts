@@ -1,8 +1,9 @@
 import type { Splash } from './types';
 
-// The exported page draws the home screen before the app starts (tools/web/predraw.mjs); a tap on
-// it is kept under this name until the app takes it.
-type StartWindow = { __startTap?: string };
+// The exported page draws the home screen before the app starts (tools/web/predraw.mjs); the taps
+// made on it (a tile, then maybe a row of the drawn days list) are kept under this name, in order,
+// until the app takes them.
+type StartWindow = { __startTaps?: string[] };
 
 export const splash = {
   holdUntilHidden() {
@@ -12,12 +13,13 @@ export const splash = {
     // The app has replaced the drawn screen: its styles and tap keeper have done their work.
     if (typeof document === 'undefined') return;
     document.getElementById('predraw-style')?.remove();
+    document.getElementById('predrawn-days')?.remove();
   },
   takeStartTap(labels) {
-    const start = globalThis as StartWindow;
-    const label = start.__startTap;
+    const taps = (globalThis as StartWindow).__startTaps;
+    const label = Array.isArray(taps) ? taps[0] : undefined;
     if (label === undefined || !labels.includes(label)) return undefined;
-    delete start.__startTap;
+    taps?.shift();
     return label;
   },
 } satisfies Splash;

@@ -3,8 +3,8 @@ export interface Splash {
   holdUntilHidden(): void;
   hide(): void;
   /**
-   * The label of a control tapped on the start screen before the app could answer, when it is one
-   * of `labels`; it is handed out once.
+   * The label of the first control tapped on the start screen before the app could answer, when it
+   * is one of `labels`; it is handed out once, and the tap after it is next.
    */
   takeStartTap(labels: readonly string[]): string | undefined;
 }

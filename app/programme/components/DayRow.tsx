@@ -9,6 +9,9 @@ import { RestCupIcon } from './RestCupIcon';
 
 const MARK_SIZE = vh(0.06);
 
+/** A row's words: "DAY - 1" for the first day. */
+export const dayRowText = (index: number) => `DAY - ${index + 1}`;
+
 interface DayRowProps {
   index: number;
   /** The day's cell of the progress array. */
@@ -30,7 +33,7 @@ export const DayRow = memo(function DayRow({ index, cell, current, onOpen }: Day
       <View style={styles.left}>
         <Text
           style={[styles.day, { color: current ? colors.ink : colors.navbar }]}
-        >{`DAY - ${index + 1} `}</Text>
+        >{`${dayRowText(index)} `}</Text>
       </View>
       <View style={styles.right}>
         {mark.kind === 'rest' ? (

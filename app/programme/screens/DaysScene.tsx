@@ -5,14 +5,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TopBar } from '../../shell/components/TopBar';
 import type { RootStackParams } from '../../shell/navigation/routes';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { useStartTap } from '../../shell/navigation/useStartTap';
 import { useHardwareBack, useOpenLikeLink } from '../../shell/ServicesContext';
 import { useSliceField } from '../../shell/store/hooks';
 import { useRefreshProgress } from '../../shell/useRefreshProgress';
 import { colors, vh } from '../../shell/theme/themes';
-import { DayRow } from '../components/DayRow';
+import { DayRow, dayRowText } from '../components/DayRow';
 import { PROGRAMME_DAYS } from '../core/dayProgress';
 
 const DAY_INDICES = Array.from({ length: PROGRAMME_DAYS }, (_, i) => i);
+const DAY_LABELS = DAY_INDICES.map(dayRowText);
 
 /** The thirty days of the programme, the current one highlighted. */
 export function DaysScene() {
@@ -46,6 +48,12 @@ export function DaysScene() {
       });
     },
     [navigation],
+  );
+  // A row tapped on the drawn days list, before the app could answer.
+  useStartTap(
+    DAY_LABELS,
+    () => 'DayExercises',
+    (label) => openDay(DAY_LABELS.indexOf(label)),
   );
 
   return (

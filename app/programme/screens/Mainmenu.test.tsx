@@ -54,4 +54,19 @@ describe('home menu', () => {
     pressBack(app);
     expect(app.services.dialogs.alerts).toHaveLength(0);
   });
+
+  const PROGRAMME_TILE = "30 DAYS WORKOUT PLAN, 30 DAY'S WORKOUTS";
+  it.each([
+    ['the programme tile opens the days list', [PROGRAMME_TILE], 'DAY - 30'],
+    ['a day tapped on the drawn days list opens that day', [PROGRAMME_TILE, 'DAY - 3'], 'Start'],
+    ['a tile of the other chunk opens once it is in', ['YOGA POSES'], 'BHUJANGASANA'],
+    ['a tap on no tile leaves the home menu', ['Like', 'DAY - 3'], 'LUMORA'],
+  ])('taps kept from the start screen: %s', async (_, startTaps, shown) => {
+    const app = await renderApp({ startTaps });
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    if (startTaps[1] === 'DAY - 3' && shown === 'Start')
+      expect(screen.getByText('DAY - 3')).toBeOnTheScreen();
+    // each kept tap is answered once
+    expect(app.services.splash.startTaps).toEqual(shown === 'LUMORA' ? startTaps : []);
+  });
 });

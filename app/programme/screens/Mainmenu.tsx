@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isDietOn } from '../../shell/core/remoteTree';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
+import { useStartTap } from '../../shell/navigation/useStartTap';
 import { useHardwareBack, useServices } from '../../shell/ServicesContext';
 import { useSliceField } from '../../shell/store/hooks';
 import { colors, vh, vw } from '../../shell/theme/themes';
@@ -43,13 +43,15 @@ export function Mainmenu() {
     navigation.navigate(route, { category });
   };
 
-  useEffect(() => {
-    // A tile tapped on the start screen, before the app could answer, opens now.
-    const tiles = menuTiles(false);
-    const label = services.splash.takeStartTap(tiles.map((tile) => tileLabel(artOf(tile), tile)));
-    const category = tiles.find((tile) => tileLabel(artOf(tile), tile) === label);
-    if (category) navigation.navigate(routeForCategory(category), { category });
-  }, [services, navigation]);
+  // The tiles drawn on the start screen: no remote configuration is known there.
+  const drawnTiles = menuTiles(false);
+  const drawnLabels = drawnTiles.map((tile) => tileLabel(artOf(tile), tile));
+  const categoryOf = (label: string) => drawnTiles[drawnLabels.indexOf(label)] ?? '';
+  useStartTap(
+    drawnLabels,
+    (label) => routeForCategory(categoryOf(label)),
+    (label) => loadPreview(categoryOf(label)),
+  );
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

@@ -7,9 +7,11 @@ import { colors, vw } from '../theme/themes';
 import { createStack } from './createStack';
 import { DrawerNavigator } from './DrawerNavigator';
 import { lazyStackScreens } from './lazyScreens';
+import { startBundleScreens } from './startBundleScreens';
 import type { RootStackParams } from './routes';
 
 const Stack = createStack<RootStackParams>();
+const stackScreens = { ...startBundleScreens, ...lazyStackScreens };
 
 const theme: Theme = {
   ...DarkTheme,
@@ -30,14 +32,14 @@ export function AppNavigator() {
     <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName="DrawerNavigator" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
-        {Object.entries(lazyStackScreens)
+        {Object.entries(stackScreens)
           .filter(([name]) => name !== 'Restart')
           .map(([name, component]) => (
             <Stack.Screen key={name} name={name as keyof RootStackParams} component={component} />
           ))}
         <Stack.Screen
           name="Restart"
-          component={lazyStackScreens.Restart}
+          component={stackScreens.Restart}
           options={({ route }) => ({
             headerShown: true,
             title: route.params?.type ?? '',

@@ -3,7 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, vw } from '../theme/themes';
 import { importScreens } from './importScreens';
-import { stackScreenRoutes, type StackScreenRoute } from './routes';
+import {
+  isStartBundleRoute,
+  stackScreenRoutes,
+  type ChunkScreenRoute,
+  type StackScreenRoute,
+} from './routes';
 
 type ScreensModule = typeof import('./screens');
 
@@ -81,15 +86,26 @@ function fromScreensChunk(
   return LazyScreen;
 }
 
-const lazyScreen = (route: StackScreenRoute) =>
+const lazyScreen = (route: ChunkScreenRoute) =>
   fromScreensChunk(route, (module) => module.stackScreens[route]);
 
 /** The drawer's panel is drawn only once opened: it comes with the other screens. */
 export const LazyDrawerScreen = fromScreensChunk('DrawerScreen', (module) => module.DrawerScreen);
 
 export const lazyStackScreens = Object.fromEntries(
-  stackScreenRoutes.map((route) => [route, lazyScreen(route)]),
-) as Record<StackScreenRoute, ComponentType>;
+  stackScreenRoutes
+    .filter((route) => !isStartBundleRoute(route))
+    .map((route) => [route, lazyScreen(route as ChunkScreenRoute)]),
+) as Record<ChunkScreenRoute, ComponentType>;
+
+/**
+ * Undefined when `route` can be drawn at once; otherwise the load of its chunk. Opening a screen
+ * only once its chunk is in keeps a blank stand-in frame (and React's hold on revealing it) away.
+ */
+export function screenLoading(route: StackScreenRoute): Promise<unknown> | undefined {
+  if (isStartBundleRoute(route) || loaded) return undefined;
+  return loadScreens();
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.Background },

@@ -82,3 +82,11 @@ export const stackScreenRoutes = [
 ] as const satisfies readonly Exclude<keyof RootStackParams, 'DrawerNavigator'>[];
 
 export type StackScreenRoute = (typeof stackScreenRoutes)[number];
+
+/** The stack screens the start bundle carries; every other one comes in the screens' chunk. */
+export const startBundleRoutes = ['DaysScene'] as const satisfies readonly StackScreenRoute[];
+export type StartBundleRoute = (typeof startBundleRoutes)[number];
+export type ChunkScreenRoute = Exclude<StackScreenRoute, StartBundleRoute>;
+
+export const isStartBundleRoute = (route: StackScreenRoute): route is StartBundleRoute =>
+  (startBundleRoutes as readonly string[]).includes(route);

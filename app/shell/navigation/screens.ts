@@ -13,7 +13,6 @@ import { FavouriteLoadFolders } from '../../favourites/screens/FavouriteLoadFold
 import { FavouritesPreview } from '../../player/screens/FavouritesPreview';
 import { FavouriteWorkouts } from '../../favourites/screens/FavouriteWorkouts';
 import { DayExercises } from '../../programme/screens/DayExercises';
-import { DaysScene } from '../../programme/screens/DaysScene';
 import { Preview } from '../../player/screens/Preview';
 import { Settings } from '../../reports/screens/Settings';
 import { WeightTracking } from '../../reports/screens/WeightTracking';
@@ -21,14 +20,13 @@ import { AllReminders } from '../../water/screens/AllReminders';
 import { ReminderNotifications } from '../../water/screens/ReminderNotifications';
 import { WaterReminder } from '../../water/screens/WaterReminder';
 import { Restart } from '../restart/Restart';
-import type { StackScreenRoute } from './routes';
+import type { ChunkScreenRoute } from './routes';
 
 export { DrawerScreen } from './DrawerScreen';
 
-/** Which screen each stack route shows (the drawer route is built by the navigator). */
-export const stackScreens: Record<StackScreenRoute, ComponentType> = {
+/** Which screen each route of the chunk shows (the drawer route is built by the navigator). */
+export const stackScreens: Record<ChunkScreenRoute, ComponentType> = {
   LoadFolders,
-  DaysScene,
   DayExercises,
   PreviewDiet,
   Preview,

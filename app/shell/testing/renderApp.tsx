@@ -12,7 +12,8 @@ export async function renderApp(options: FakeServiceOptions & { now?: Date } = {
   const screen = render(<Root services={services} store={store} />);
   // The app fetches its other screens once the home menu is drawn; tests start after they arrived.
   await act(() => loadScreens());
-  expect(await screen.findByRole('header', { name: 'LUMORA' })).toBeOnTheScreen();
+  // (under another screen when a kept start tap opened one)
+  expect(await screen.findByText('LUMORA', { includeHiddenElements: true })).toBeOnTheScreen();
   // Start-up reads of absent or unreadable values show nothing to wait for: let them finish, so a
   // test that the store kept its defaults proves the reads were made.
   await settle();
