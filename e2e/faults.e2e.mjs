@@ -79,7 +79,15 @@ describe('storage that refuses every write', () => {
     await fromDrawer(page, 'Water Reminder');
     await page.getByLabel('Add 250 ML', exact).click();
     await page.getByText('250 mL', exact).first().waitFor();
-    await page.keyboard.press('Escape');
+    // a reminder is armed for the session, and the user is told it will not outlive it
+    await page.getByText('Manage Reminders', exact).click();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page
+      .getByText('Alarm set for now, but it could not be saved: it will be gone when the app restarts', exact)
+      .waitFor();
+    await page.getByLabel('Back').filter({ visible: true }).click();
+    await page.getByLabel('Back').filter({ visible: true }).click();
 
     // one exercise of day 1 done: the list says so for as long as the page lives
     await page.getByLabel("30 DAY'S WORKOUTS").click();

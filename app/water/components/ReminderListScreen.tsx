@@ -67,15 +67,16 @@ export function ReminderListScreen({ screen, title }: { screen: ReminderScreen; 
     writeKey(storage, 'scheduledTime', selectedtype);
   };
   const onChangeNext = () => {
+    let saved: Promise<boolean>;
     if (editItem) {
-      reminders.edit(editItem, draft());
+      saved = reminders.edit(editItem, draft());
       resetPopup();
     } else {
       // The fields stay as they were: the next "Add" resets them.
-      reminders.add(draft());
+      saved = reminders.add(draft());
     }
     setPopupOpen(false);
-    reminders.confirmSaved();
+    reminders.confirmSaved(saved);
   };
   const deleteAlarm = () => {
     if (!editItem) return;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppLinks } from '../../shell/AppLinks';
 import { runSchedule } from '../../shell/reminderScheduling';
 import { useServices } from '../../shell/ServicesContext';
-import { readKey, writeKey } from '../../shell/storage/keys';
+import { readKey, storeKey } from '../../shell/storage/keys';
 import type { ReminderRecord } from '../core/reminderRecord';
 import { makeid } from '../core/reminderRecord';
 import {
@@ -22,6 +22,8 @@ import {
 } from '../core/reminderLists';
 
 export const NOTIFICATIONS_BLOCKED = 'Notifications are blocked: allow them in your settings';
+export const REMINDER_NOT_KEPT =
+  'Alarm set for now, but it could not be saved: it will be gone when the app restarts';
 
 const sortByTime = (list: ReminderRecord[]) => AppLinks.getInstance().notificationssSorting(list);
 const rules = (): RuleContext => ({ now: Date.now(), sort: sortByTime });
@@ -39,13 +41,16 @@ export function useReminderLists(screen: ReminderScreen) {
   const [blocked, setBlocked] = useState(false);
   const latest = useRef(lists);
 
+  /** Shows and schedules the change at once; resolves to whether every list it changed was stored. */
   const apply = useCallback(
-    (change: ReminderChange) => {
+    (change: ReminderChange): Promise<boolean> => {
       latest.current = change.lists;
       setLists(change.lists);
-      for (const key of change.write)
-        writeKey(storage, key, key === 'WaterReminders' ? change.lists.water : change.lists.all);
+      const writes = change.write.map((key) =>
+        storeKey(storage, key, key === 'WaterReminders' ? change.lists.water : change.lists.all),
+      );
       void runSchedule({ notifications, storage }, change);
+      return Promise.all(writes).then((stored) => stored.every(Boolean));
     },
     [storage, notifications],
   );
@@ -72,7 +77,7 @@ export function useReminderLists(screen: ReminderScreen) {
       const water = await readKey(storage, 'WaterReminders');
       const all = await readKey(storage, 'AllReminders');
       if (!mounted) return;
-      apply(settleStoredLists({ water, all }, rules()));
+      void apply(settleStoredLists({ water, all }, rules()));
       setLoaded(true);
     })();
     return () => {
@@ -81,9 +86,12 @@ export function useReminderLists(screen: ReminderScreen) {
     };
   }, [screen, storage, notifications, identity, appState, apply, checkPermission]);
 
-  /** "Alarm Set", unless the reminder was saved where nothing can fire it. */
-  const confirmSaved = () => {
-    void checkPermission().then((granted) => dialogs.toast(granted ? 'Alarm Set' : NOTIFICATIONS_BLOCKED));
+  /** "Alarm Set", unless the reminder was saved where nothing can fire it or could not be stored. */
+  const confirmSaved = (saved: Promise<boolean>) => {
+    void Promise.all([saved, checkPermission()]).then(([stored, granted]) => {
+      if (!granted) dialogs.toast(NOTIFICATIONS_BLOCKED);
+      else dialogs.toast(stored ? 'Alarm Set' : REMINDER_NOT_KEPT);
+    });
   };
 
   return {
@@ -92,18 +100,19 @@ export function useReminderLists(screen: ReminderScreen) {
     confirmSaved,
     /** Changes wait for the stored lists: made earlier, they would be lost when the reads arrive. */
     loaded,
+    /** Resolves to whether the reminder was stored. */
     add(draft: ReminderDraft) {
       const id = makeid(Math.random, idsInUse(latest.current));
-      apply(addReminder(latest.current, screen, draft, id, rules()));
+      return apply(addReminder(latest.current, screen, draft, id, rules()));
     },
     edit(record: ReminderRecord, draft: ReminderDraft) {
-      apply(editReminder(latest.current, screen, record, draft, rules()));
+      return apply(editReminder(latest.current, screen, record, draft, rules()));
     },
     switchTo(record: ReminderRecord, on: boolean) {
-      apply(switchReminder(latest.current, screen, record, on, rules()));
+      void apply(switchReminder(latest.current, screen, record, on, rules()));
     },
     remove(record: ReminderRecord) {
-      apply(deleteReminder(latest.current, screen, record, rules()));
+      void apply(deleteReminder(latest.current, screen, record, rules()));
     },
   };
 }

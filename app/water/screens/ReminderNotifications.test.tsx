@@ -10,6 +10,7 @@ import {
   storedJson,
   type TestApp,
 } from '../testing/openWater';
+import { REMINDER_NOT_KEPT } from '../components/useReminderLists';
 import { at, NOW, reminder } from '../testing/reminderFixture';
 
 const exact = { normalizer: (text: string) => text };
@@ -62,6 +63,18 @@ describe('ReminderNotifications', () => {
     expect(screen.queryAllByRole('switch')).toEqual([]);
     expect(app.services.notifications.permissionRequests).toBe(1);
     expect(app.services.notifications.cancelAllCalls).toBe(0);
+    expect(lists(app)).toEqual({ water: undefined, all: undefined });
+  });
+
+  it('says so when the reminder could not be stored, and still shows and schedules it', async () => {
+    const app = await open();
+    app.services.storage.failWrites = true;
+    press('Add');
+    pickTime(21, 5);
+    await save();
+    expect(app.services.dialogs.toasts).toEqual([REMINDER_NOT_KEPT]);
+    expect(screen.getByText('09:05 PM')).toBeOnTheScreen();
+    expect(scheduled(app)).toHaveLength(1);
     expect(lists(app)).toEqual({ water: undefined, all: undefined });
   });
 
