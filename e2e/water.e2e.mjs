@@ -111,14 +111,20 @@ describe('reminders', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  it('a one-off fires once with its message and shows "OFF" when the screen opens again', async () => {
+  it('a one-off fires once with its message, shows "OFF" at once and when the screen opens again', async () => {
     app = await openApp(harness, { time: START });
     const { page } = app;
     await openFromDrawer(page, 'All Reminders');
     await page.getByText('All reminders', { exact: true }).waitFor();
     await addReminder(page, { time: '10:02', repeat: 'Once', message: 'Stretch' });
+    const shownSwitch = page.getByRole('switch', { name: 'Reminder 10:02 AM' });
+    assert.equal(await shownSwitch.getAttribute('aria-checked'), 'true');
     await page.clock.runFor(3 * MINUTE);
     assert.deepEqual(await app.notifications(), [{ title: 'Lumora', body: 'Stretch' }]);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[aria-label="Reminder 10:02 AM"]')?.getAttribute('aria-checked') === 'false',
+    );
     await page.clock.runFor(DAY);
     assert.equal((await app.notifications()).length, 1);
 

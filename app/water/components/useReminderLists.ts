@@ -12,7 +12,9 @@ import {
   editReminder,
   emptyLists,
   idsInUse,
+  nextOneOffAt,
   settleStoredLists,
+  spentOneOffs,
   switchReminder,
   type ReminderChange,
   type ReminderDraft,
@@ -27,6 +29,10 @@ export const REMINDER_NOT_KEPT =
 
 const sortByTime = (list: ReminderRecord[]) => AppLinks.getInstance().notificationssSorting(list);
 const rules = (): RuleContext => ({ now: Date.now(), sort: sortByTime });
+// A one-off is looked at again just after its moment; one further off than a timer can wait is
+// settled when the screen next opens.
+const AFTER_FIRING_MS = 1000;
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 /**
  * Both reminder lists of one screen: loaded and cleaned up at mount, then changed by the user. The
@@ -85,6 +91,19 @@ export function useReminderLists(screen: ReminderScreen) {
       stopWatching();
     };
   }, [screen, storage, notifications, identity, appState, apply, checkPermission]);
+
+  useEffect(() => {
+    if (!loaded) return undefined;
+    const at = nextOneOffAt(lists, Date.now());
+    if (at === null) return undefined;
+    const wait = at - Date.now() + AFTER_FIRING_MS;
+    if (wait > LONGEST_TIMER_MS) return undefined;
+    const timer = setTimeout(() => {
+      const change = spentOneOffs(latest.current, rules());
+      if (change) void apply(change);
+    }, wait);
+    return () => clearTimeout(timer);
+  }, [lists, loaded, apply]);
 
   /** "Alarm Set", unless the reminder was saved where nothing can fire it or could not be stored. */
   const confirmSaved = (saved: Promise<boolean>) => {

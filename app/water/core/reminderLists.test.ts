@@ -4,7 +4,9 @@ import {
   addReminder,
   deleteReminder,
   editReminder,
+  nextOneOffAt,
   settleStoredLists,
+  spentOneOffs,
   switchReminder,
   type ReminderChange,
   type ReminderLists,
@@ -229,5 +231,44 @@ describe('the mount step', () => {
 
   it('"OFF" reminders are never scheduled', () => {
     expect(ids(settleStoredLists({ all: [w2, g1] }, context).schedule)).toEqual(['33333']);
+  });
+});
+
+describe('one-offs that fire while their screen is open', () => {
+  const soon = record('1', { repeatType: 'once', time: at(10, 10, 5) });
+  const later = record('2', { repeatType: 'once', time: at(10, 18) });
+  const daily = record('3', { time: at(9, 10, 1) });
+  const lists = (water: ReminderRecord[], all: ReminderRecord[] = water): ReminderLists => ({ water, all });
+
+  it.each([
+    [
+      'the earliest "ON" one-off of either list',
+      lists([later], [later, soon]),
+      new Date(at(10, 10, 5)).getTime(),
+    ],
+    ['none when only daily ones are on', lists([daily]), null],
+    ['none when the one-offs are off', lists([{ ...soon, status: 'OFF' }]), null],
+  ])('wait for %s', (_, given, expected) => {
+    expect(nextOneOffAt(given, NOW)).toBe(expected);
+  });
+
+  it('turns a fired one-off "OFF" in both lists and writes both, leaving the scheduler alone', () => {
+    const after = { ...context, now: new Date(at(10, 10, 6)).getTime() };
+    const change = spentOneOffs(lists([soon, daily], [soon, later, daily]), after);
+    expect(change?.lists.water.map((r) => [r.id, r.status])).toEqual([
+      ['3', 'ON'],
+      ['1', 'OFF'],
+    ]);
+    expect(change?.lists.all.find((r) => r.id === '1')?.status).toBe('OFF');
+    expect(change?.lists.all.find((r) => r.id === '2')?.status).toBe('ON');
+    expect(change).toMatchObject({
+      write: ['WaterReminders', 'AllReminders'],
+      cancelAll: false,
+      schedule: [],
+    });
+  });
+
+  it('changes nothing before the moment', () => {
+    expect(spentOneOffs(lists([soon, later]), context)).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import type { RepeatType, ReminderRecord } from './reminderRecord';
-import { aheadOf, hasPassed } from './reminderSchedule';
+import { aheadOf, hasPassed, nextFireTime } from './reminderSchedule';
 import { formattedTime } from './timeText';
 
 /** Which screen acts: the water reminders or the general reminders. */
@@ -176,6 +176,29 @@ export function settleStoredLists(
   if (water?.changed) write.push('WaterReminders');
   if (all?.changed) write.push('AllReminders');
   return { lists, write, cancelAll: all !== undefined, schedule: all ? armedReminders(lists) : [] };
+}
+
+/** When the next "ON" one-off of either list fires, or null when none is waiting. */
+export function nextOneOffAt({ water, all }: ReminderLists, now: number): number | null {
+  const times = [...water, ...all]
+    .filter((record) => record.status === 'ON' && record.repeatType === 'once')
+    .map((record) => nextFireTime(record, now))
+    .filter((at): at is number => at !== null);
+  return times.length > 0 ? Math.min(...times) : null;
+}
+
+/**
+ * One-offs that fired while their screen was open go "OFF" as they would at the next mount; their
+ * notification is spent, so the scheduler is left alone. Null when none has fired.
+ */
+export function spentOneOffs(lists: ReminderLists, context: RuleContext): ReminderChange | null {
+  const water = cleanedUp(lists.water, context);
+  const all = cleanedUp(lists.all, context);
+  const write: ListKey[] = [];
+  if (water.changed) write.push('WaterReminders');
+  if (all.changed) write.push('AllReminders');
+  if (write.length === 0) return null;
+  return { lists: { water: water.list, all: all.list }, write, cancelAll: false, schedule: [] };
 }
 
 /** Every id in use in either list. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { passTime } from '../../shell/testing/renderApp';
 import { turnWheels } from '../../shell/testing/turnWheels';
 import type { ReminderRecord } from '../core/reminderRecord';
 import {
@@ -131,6 +132,19 @@ describe('ReminderNotifications', () => {
     expect(lists(app).water?.[0]).toMatchObject({ time: firesAt.toISOString(), repeatType: 'once' });
     expect(storedJson(app, 'scheduledTimeIndex')).toEqual({ label: 'once', value: 1 });
     expect(storedJson(app, 'scheduledTime')).toBe('once');
+  });
+
+  it('a one-off that fires while the list is open shows "OFF" and is stored so', async () => {
+    const app = await open();
+    press('Add');
+    pickTime(10, 2);
+    press('Once');
+    await save();
+    expect(switchOf('10:02 AM')).toBeChecked();
+    await passTime(3 * 60 * 1000);
+    expect(switchOf('10:02 AM')).not.toBeChecked();
+    expect(lists(app).water?.[0]?.status).toBe('OFF');
+    expect(lists(app).all?.[0]?.status).toBe('OFF');
   });
 
   it('"Cancel" and a cancelled picker save nothing', async () => {
