@@ -179,9 +179,10 @@ function pageFakes({ stored, voice, notificationPermission }) {
  * `time` installs the clock at that instant before the page loads; `os: 'android'` adds ?platform=android;
  * `remote: false` cuts the page off from the remote configuration server (a function handles its sockets instead); `beforeApp` runs in the page before the app on every load; `voice: false` takes the
  * speech engine away; `notificationPermission` is the browser's answer to notifications;
- * `serviceWorkers: 'allow'` lets the app's service worker register.
+ * `serviceWorkers: 'allow'` lets the app's service worker register; `reducedMotion: 'reduce'` is the
+ * browser's motion setting.
  * @param {{ browser: import('playwright-core').Browser, baseUrl: string, opened?: object[] }} harness
- * @param {{ stored?: Record<string, string>, time?: number | string | Date, os?: 'ios' | 'android', remote?: boolean | ((ws: import('playwright-core').WebSocketRoute) => unknown), voice?: boolean, viewport?: { width: number, height: number }, notificationPermission?: 'granted' | 'denied' | 'default', serviceWorkers?: 'allow' | 'block', beforeApp?: () => void }} [options]
+ * @param {{ stored?: Record<string, string>, time?: number | string | Date, os?: 'ios' | 'android', remote?: boolean | ((ws: import('playwright-core').WebSocketRoute) => unknown), voice?: boolean, viewport?: { width: number, height: number }, notificationPermission?: 'granted' | 'denied' | 'default', serviceWorkers?: 'allow' | 'block', reducedMotion?: 'reduce' | 'no-preference', beforeApp?: () => void }} [options]
  */
 export async function openApp(
   harness,
@@ -195,12 +196,14 @@ export async function openApp(
     viewport,
     notificationPermission = 'granted',
     serviceWorkers = 'block',
+    reducedMotion = 'no-preference',
   } = {},
 ) {
   // The offline tests let the service worker in; elsewhere it would only slow the page down.
   const context = await harness.browser.newContext({
     viewport: viewport ?? { width: 412, height: 860 },
     serviceWorkers,
+    reducedMotion,
   });
   await context.grantPermissions(['notifications'], { origin: harness.baseUrl }).catch(() => undefined);
   await context.addInitScript(pageFakes, { stored, voice, notificationPermission });

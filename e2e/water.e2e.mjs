@@ -50,7 +50,33 @@ async function addReminder(page, { time, repeat = 'Repeat', message, skipWhenDon
   await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'detached' });
 }
 
+/** How full the bar is drawn, as a share of its height. */
+const barFill = (page) =>
+  page.getByLabel('Share of the goal drunk').evaluate((bar) => {
+    const fill = /** @type {HTMLElement} */ (bar.firstElementChild);
+    return fill.getBoundingClientRect().height / bar.getBoundingClientRect().height;
+  });
+
 describe('water tracker', () => {
+  it('with motion reduced, the bar shows the water drunk at once; otherwise it eases there', async () => {
+    for (const [reducedMotion, filledAtOnce] of /** @type {const} */ ([
+      ['reduce', true],
+      ['no-preference', false],
+    ])) {
+      app = await openApp(harness, { time: START, reducedMotion });
+      const { page } = app;
+      await openFromDrawer(page, 'Water Reminder');
+      await page.getByText('1000 mL', { exact: true }).waitFor();
+      // time stands still: only a bar that is not animated can be full yet
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await page.getByLabel('Add 500 ML').click();
+      await page.getByText('500 mL', { exact: true }).first().waitFor();
+      // (a little under half: the fill sits inside the bar's border)
+      assert.equal((await barFill(page)) > 0.45, filledAtOnce, reducedMotion);
+      await app.close();
+    }
+  });
+
   it('a raised goal and the water drunk fill the bar and are kept after a reload', async () => {
     app = await openApp(harness);
     const { page } = app;

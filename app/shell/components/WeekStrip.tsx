@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useReducedMotion } from '../a11y/useReducedMotion';
 import { ChevronIcon } from './icons';
 import { colors, vh, vw } from '../theme/themes';
 import { weekOf, type WeekDay } from '../core/week';
@@ -44,10 +45,13 @@ export function WeekStrip() {
   const [offset, setOffset] = useState(0);
   const [picked, setPicked] = useState<string | null>(null);
   const [appear] = useState(() => new Animated.Value(1));
+  const reducedMotion = useReducedMotion();
   const week = useMemo(() => weekOf(new Date(), offset), [offset]);
 
   const move = (by: number) => {
     setOffset(offset + by);
+    // the new week fades in, unless motion is reduced
+    if (reducedMotion) return;
     appear.setValue(0);
     Animated.timing(appear, { toValue: 1, duration: WEEK_CHANGE_MS, useNativeDriver: false }).start();
   };

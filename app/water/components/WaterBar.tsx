@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { useReducedMotion } from '../../shell/a11y/useReducedMotion';
 import { colors, vh, vw } from '../../shell/theme/themes';
 import { quarterMarks } from '../core/waterIntake';
 
@@ -9,19 +10,24 @@ const BAR_HEIGHT = vh(0.28);
 const LABEL_SIZE = vw(0.03);
 
 /**
- * The tall bar that fills from the bottom to `level` (0 to 100), easing there over a second, with
- * a mark and its amount in mL at each quarter of the goal.
+ * The tall bar that fills from the bottom to `level` (0 to 100), easing there over a second (at once
+ * when motion is reduced), with a mark and its amount in mL at each quarter of the goal.
  */
 export function WaterBar({ level, goal }: { level: number; goal: number }) {
   const [fill] = useState(() => new Animated.Value(0));
+  const reducedMotion = useReducedMotion();
   const marks = quarterMarks(goal);
 
   useEffect(() => {
+    if (reducedMotion) {
+      fill.setValue(level);
+      return undefined;
+    }
     // A newer level replaces the running animation, which is simply dropped.
     const animation = Animated.timing(fill, { toValue: level, duration: FILL_MS, useNativeDriver: false });
     animation.start();
     return () => animation.stop();
-  }, [fill, level]);
+  }, [fill, level, reducedMotion]);
 
   return (
     <View style={styles.row}>
