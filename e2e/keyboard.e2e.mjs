@@ -68,6 +68,12 @@ describe('keyboard', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('navigation').waitFor({ state: 'detached' });
     assert.equal(await focused(page), 'Menu');
+    // "Menu" sits in the window's corner: its focus ring is drawn inside it, where it can be seen
+    const ring = await page.evaluate(() => {
+      const style = getComputedStyle(/** @type {Element} */ (document.activeElement));
+      return { offset: style.outlineOffset, width: style.outlineWidth, shadow: style.boxShadow };
+    });
+    assert.deepEqual([ring.offset, ring.width, ring.shadow.includes('inset')], ['-3px', '3px', true]);
   });
 
   it('Space ticks the builder’s boxes without scrolling, and Enter on " Save " keeps them', async () => {

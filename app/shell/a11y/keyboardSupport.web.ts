@@ -24,6 +24,12 @@ function spaceTarget(event: KeyboardEvent): HTMLElement | null {
   return SPACE_ROLES.has(target.getAttribute('role') ?? '') ? target : null;
 }
 
+// Where a ring drawn outside would be cut off: the alerts' buttons by the dialog's edge, and the top
+// bars' controls by the window's edge.
+const INSET_RING_AT = ['dialog button', ...['Menu', 'Back', 'Like'].map((label) => `[aria-label="${label}"]`)]
+  .map((selector) => `${selector}:focus-visible`)
+  .join(',');
+
 function installFocusRing() {
   if (document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
@@ -32,7 +38,7 @@ function installFocusRing() {
   style.textContent = `
 :focus-visible{outline:3px solid ${colors.focusInner} !important;outline-offset:0 !important;
   box-shadow:0 0 0 6px ${colors.focusOuter} !important}
-dialog button:focus-visible{outline-offset:-3px !important;box-shadow:inset 0 0 0 6px ${colors.focusOuter} !important}`;
+${INSET_RING_AT}{outline-offset:-3px !important;box-shadow:inset 0 0 0 6px ${colors.focusOuter} !important}`;
   document.head.appendChild(style);
   // the web alerts draw their buttons in these
   document.documentElement.style.setProperty('--lumora-accent-text', colors.accentText);
