@@ -9,14 +9,17 @@ const WORKOUTS_TILE = "30 DAYS WORKOUT PLAN, 30 DAY'S WORKOUTS";
 const TILES = [WORKOUTS_TILE, 'YOGA POSES', 'MUDRAS HAND GESTURES'];
 const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
-/** A fresh page; the app's entry script waits until `release` is called. */
-async function openHeldBack({ viewport = { width: 412, height: 860 } } = {}) {
+/** A fresh page; the app's entry script waits until `release` is called. `stored` is put in storage first. */
+async function openHeldBack({ viewport = { width: 412, height: 860 }, stored = {} } = {}) {
   const context = await harness.browser.newContext({ viewport, serviceWorkers: 'block' });
   harness.opened.push({ close: () => context.close(), errors: [] });
   /** @type {(value?: unknown) => void} */
   let release = () => {};
   const held = new Promise((resolve) => (release = resolve));
   const page = await context.newPage();
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, stored);
   await page.route(ENTRY_SCRIPT, async (route) => {
     await held;
     await route.continue();
@@ -63,6 +66,16 @@ const layoutOf = (page) =>
     });
   }, TILES);
 
+/** The colours of the home screen's header bar, its title and the first tile's frame. */
+const homeColours = (page) =>
+  page.evaluate(() => {
+    const title = [...document.querySelectorAll('#root *')].find(
+      (el) => el.childElementCount === 0 && el.textContent === 'LUMORA',
+    );
+    const bar = title?.parentElement;
+    return [bar && getComputedStyle(bar).backgroundColor, title && getComputedStyle(title).color];
+  });
+
 /** Where the first rows of the days list lie on the page. */
 const dayRowsLayout = (page) =>
   page.evaluate(() =>
@@ -106,6 +119,22 @@ describe('drawn home screen', () => {
       );
     });
   }
+
+  it('is drawn in the high-contrast palette when the user chose it, as the app then draws it', async () => {
+    const plain = await openHeldBack();
+    await plain.page.getByText('LUMORA', { exact: true }).waitFor();
+    const defaultColours = await homeColours(plain.page);
+
+    const { page, release } = await openHeldBack({ stored: { highContrast: 'ON' } });
+    await page.getByText('LUMORA', { exact: true }).waitFor();
+    const drawn = await homeColours(page);
+    assert.notDeepEqual(drawn, defaultColours);
+    release();
+    await page.locator('[data-predrawn]').waitFor({ state: 'detached' });
+    await page.getByLabel('DIET PLAN', { exact: true }).waitFor();
+    assert.deepEqual(await homeColours(page), drawn);
+    assert.equal(await page.locator('[data-predrawn-copy]').count(), 0, 'the drawn copies are gone');
+  });
 
   it('answers the programme tile at once with a drawn days list that the app then takes over in place', async () => {
     const { page, release } = await openHeldBack();

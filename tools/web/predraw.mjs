@@ -69,6 +69,19 @@ function captureScreen({ unknownProgress }) {
  * fetched at the first one, while the app's own script is still loading.
  */
 function startScreen({ screensChunk, programmeTile }) {
+  // The palette the app will pick: the stored switch, else the device's contrast setting.
+  let contrast = false;
+  try {
+    const stored = localStorage.getItem('highContrast');
+    contrast = stored === 'ON' || (stored !== 'OFF' && matchMedia('(prefers-contrast: more)').matches);
+  } catch {
+    // no storage: the default palette, as the app would pick
+  }
+  window.__predrawnContrast = contrast;
+  const contrastStyle = document.getElementById('predraw-style-contrast');
+  const style = document.getElementById('predraw-style');
+  if (contrast && style && contrastStyle instanceof HTMLTemplateElement)
+    style.textContent = contrastStyle.content.textContent;
   const page = document.documentElement;
   const viewport = window.visualViewport;
   const width = viewport ? Math.round(viewport.width * viewport.scale) : page.clientWidth;
@@ -104,7 +117,7 @@ function startScreen({ screensChunk, programmeTile }) {
     // on the drawn days list a tap follows the tile's; on the drawn home it is the only one
     taps.splice(homeMarkup === undefined ? 0 : 1, taps.length, label);
     preloadScreens();
-    const days = document.getElementById('predrawn-days');
+    const days = document.getElementById(contrast ? 'predrawn-days-contrast' : 'predrawn-days');
     if (homeMarkup === undefined && label === programmeTile && days instanceof HTMLTemplateElement) {
       homeMarkup = drawn.innerHTML;
       drawn.innerHTML = days.innerHTML;
@@ -119,22 +132,37 @@ function startScreen({ screensChunk, programmeTile }) {
 /** The inline script's text for this export. */
 export const predrawScript = (options) => `(${startScreen})(${JSON.stringify(options)});`;
 
+// Runs right after the drawn home in the page: the high-contrast copy replaces it before it is shown.
+function drawContrastHome() {
+  const drawn = document.querySelector('[data-predrawn]');
+  const home = document.getElementById('predrawn-home-contrast');
+  if (window.__predrawnContrast && drawn && home instanceof HTMLTemplateElement)
+    drawn.innerHTML = home.innerHTML;
+}
+
 /**
  * Puts the drawn screens into index.html: styles and script in the head, the home's markup inside
- * #root and the days list's in a template beside it.
+ * #root, and the rest in templates beside it: the days list, and both screens in the high-contrast
+ * palette (`contrast`, when drawn). Every template is marked for the app to remove once it runs.
  */
-export function insertPredrawn(html, { home, days, css, screensChunk }) {
+export function insertPredrawn(html, { home, days, css, contrast, screensChunk }) {
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error('index.html has no empty #root to draw into');
+  const template = (id, content) =>
+    content ? `<template id="${id}" data-predrawn-copy>${content}</template>` : '';
   const script = predrawScript({ screensChunk, programmeTile: PROGRAMME_TILE });
-  const head = `<style id="predraw-style">${css}</style>\n<script id="predraw-script">${script}</script>\n`;
-  const template = days ? `<template id="predrawn-days">${days}</template>` : '';
-  return html
-    .replace('</head>', `${head}</head>`)
-    .replace(
-      root,
-      `<div id="root"><div data-predrawn style="display:contents">${home}</div></div>${template}`,
-    );
+  const head =
+    `<style id="predraw-style">${css}</style>\n` +
+    template('predraw-style-contrast', contrast && `<style>${contrast.css}</style>`) +
+    `<script id="predraw-script">${script}</script>\n`;
+  const body =
+    `<div id="root"><div data-predrawn style="display:contents">${home}</div></div>` +
+    (contrast
+      ? `${template('predrawn-home-contrast', contrast.home)}<script data-predrawn-copy>(${drawContrastHome})();</script>`
+      : '') +
+    template('predrawn-days', days) +
+    template('predrawn-days-contrast', contrast?.days);
+  return html.replace('</head>', `${head}</head>`).replace(root, body);
 }
 
 /** Where the export put the chunk of the other screens, as the page asks for it. */
@@ -144,18 +172,20 @@ function screensChunkUrl(dir) {
   return file && `/${folder}/${file}`;
 }
 
-/** Renders the exported home screen and days list and writes them into the export's index.html. */
-export async function predrawStartScreens({ dir, executablePath }) {
-  const server = await startStaticServer({ root: dir, port: 0 });
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+/**
+ * The home screen and the days list as the exported app draws them at a first start without
+ * network, in one palette: markup and style sheet, every size a fraction of the window.
+ */
+async function captureStartScreens(browser, url, palette) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
     await context.addInitScript(reportSentinelWindow, { width: SENTINEL_WIDTH, height: SENTINEL_HEIGHT });
+    if (palette === 'HighContrast')
+      await context.addInitScript(() => localStorage.setItem('highContrast', 'ON'));
     const page = await context.newPage();
-    // Drawn as on a first start without network: no remote configuration.
+    // no remote configuration
     await page.routeWebSocket(/.*/, (ws) => ws.close());
-    const address = /** @type {import('node:net').AddressInfo} */ (server.address());
-    await page.goto(`http://127.0.0.1:${address.port}/`);
+    await page.goto(url);
     const tile = page.getByLabel(PROGRAMME_TILE, { exact: true });
     await tile.waitFor();
     const home = await page.evaluate(captureScreen, { unknownProgress: false });
@@ -163,15 +193,31 @@ export async function predrawStartScreens({ dir, executablePath }) {
     await tile.press('Enter');
     await page.getByText('DAY - 30', { exact: true }).waitFor();
     const days = await page.evaluate(captureScreen, { unknownProgress: true });
-    const file = join(dir, 'index.html');
-    const drawn = {
+    return {
       home: sizesAsWindowFractions(home.markup),
       days: sizesAsWindowFractions(days.markup),
       // the sheet only grows: the later one holds both screens' rules
       css: sizesAsWindowFractions(days.css),
-      screensChunk: screensChunkUrl(dir),
     };
-    writeFileSync(file, insertPredrawn(readFileSync(file, 'utf8'), drawn));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Renders the exported home screen and days list in both palettes into the export's index.html. */
+export async function predrawStartScreens({ dir, executablePath }) {
+  const server = await startStaticServer({ root: dir, port: 0 });
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const address = /** @type {import('node:net').AddressInfo} */ (server.address());
+    const url = `http://127.0.0.1:${address.port}/`;
+    const drawn = await captureStartScreens(browser, url, 'Default');
+    const contrast = await captureStartScreens(browser, url, 'HighContrast');
+    const file = join(dir, 'index.html');
+    writeFileSync(
+      file,
+      insertPredrawn(readFileSync(file, 'utf8'), { ...drawn, contrast, screensChunk: screensChunkUrl(dir) }),
+    );
   } finally {
     await browser.close();
     await new Promise((resolve) => server.close(resolve));

@@ -13,7 +13,7 @@ export const splash = {
     // The app has replaced the drawn screen: its styles and tap keeper have done their work.
     if (typeof document === 'undefined') return;
     document.getElementById('predraw-style')?.remove();
-    document.getElementById('predrawn-days')?.remove();
+    document.querySelectorAll('[data-predrawn-copy]').forEach((copy) => copy.remove());
   },
   takeStartTap(labels) {
     const taps = (globalThis as StartWindow).__startTaps;
