@@ -180,6 +180,9 @@ describe('stopwatch', () => {
     await page.clock.runFor(500);
     await page.getByText('STOP', { exact: true }).click();
     assert.equal(await timeShown(page), '00:00:01:500');
+    // a screen reader hears where it stopped, once
+    const heard = page.getByText('Stopped at 1.5 seconds', { exact: true });
+    assert.equal(await heard.getAttribute('aria-live'), 'polite');
 
     await page.clock.runFor(5_000);
     assert.equal(await timeShown(page), '00:00:01:500');

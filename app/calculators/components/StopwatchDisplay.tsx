@@ -1,7 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { createStopwatch, followControls, formatElapsed } from '../core/stopwatch';
+import { Announcement } from '../../shell/a11y/Announcement';
+
+import { createStopwatch, followControls, formatElapsed, stopwatchAnnouncement } from '../core/stopwatch';
 
 interface StopwatchDisplayProps {
   start: boolean;
@@ -16,11 +18,17 @@ interface StopwatchDisplayProps {
 export function StopwatchDisplay({ start, reset, style }: StopwatchDisplayProps) {
   const watch = useRef(createStopwatch());
   const [text, setText] = useState(() => formatElapsed(0));
+  // The time is read out only when the controls change it: every frame would drown the reader.
+  const [heard, setHeard] = useState('');
 
   // A layout effect runs within the press that changed the controls, so the count starts and stops at
   // the instant of the press, not when passive effects get their turn.
   useLayoutEffect(() => {
-    watch.current = followControls(watch.current, start, reset, Date.now());
+    const before = watch.current;
+    const now = Date.now();
+    watch.current = followControls(before, start, reset, now);
+    const say = (line: string | null) => line !== null && setHeard(line);
+    say(stopwatchAnnouncement(before, watch.current, now));
     const draw = () => setText(formatElapsed(watch.current.elapsed(Date.now())));
     draw();
     if (!watch.current.running) return undefined;
@@ -33,8 +41,11 @@ export function StopwatchDisplay({ start, reset, style }: StopwatchDisplayProps)
   }, [start, reset]);
 
   return (
-    <Text style={style} accessibilityRole="timer">
-      {text}
-    </Text>
+    <>
+      <Text style={style} accessibilityRole="timer">
+        {text}
+      </Text>
+      <Announcement text={heard} />
+    </>
   );
 }

@@ -1,4 +1,10 @@
-import { createStopwatch, followControls, formatElapsed } from './stopwatch';
+import {
+  createStopwatch,
+  followControls,
+  formatElapsed,
+  spokenElapsed,
+  stopwatchAnnouncement,
+} from './stopwatch';
 
 const HOUR = 3_600_000;
 
@@ -92,5 +98,34 @@ describe('followControls', () => {
   it('keeps a running count on a repeated run', () => {
     const watch = createStopwatch().start(0);
     expect(followControls(watch, true, false, 400).elapsed(1000)).toBe(1000);
+  });
+});
+
+describe('what a screen reader is told', () => {
+  it.each([
+    [0, '0 seconds'],
+    [1_000, '1 second'],
+    [5_340, '5.3 seconds'],
+    [65_212, '1 minute 5.2 seconds'],
+    [3_600_000 + 2 * 60_000 + 3_000, '1 hour 2 minutes 3 seconds'],
+  ])('%p ms is said as "%s"', (ms, said) => {
+    expect(spokenElapsed(ms)).toBe(said);
+  });
+
+  const at = 10_000;
+  const fresh = createStopwatch();
+  const running = createStopwatch().start(at - 65_212);
+  const stopped = running.stop(at);
+  it.each([
+    ['started', fresh, fresh.start(at), 'Started'],
+    ['stopped', running, running.stop(at), 'Stopped at 1 minute 5.2 seconds'],
+    ['resumed', stopped, stopped.start(at), 'Resumed'],
+    ['reset while running', running, followControls(running, false, true, at), 'Reset to zero'],
+    ['reset while stopped', stopped, stopped.reset(), 'Reset to zero'],
+    ['run and reset at once', running, followControls(running, true, true, at), 'Started again from zero'],
+    ['nothing changed', running, running, null],
+    ['reset at zero', fresh, fresh.reset(), null],
+  ])('%s', (_, before, after, said) => {
+    expect(stopwatchAnnouncement(before, after, at)).toBe(said);
   });
 });

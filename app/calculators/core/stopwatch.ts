@@ -51,3 +51,29 @@ export function followControls(watch: Stopwatch, run: boolean, reset: boolean, n
   if (!reset) return next;
   return next.running ? createStopwatch().start(now) : next.reset();
 }
+
+const unit = (count: number, one: string) => `${count} ${one}${count === 1 ? '' : 's'}`;
+
+/** A time as a screen reader says it: "1 hour 2 minutes 5.3 seconds", tenths of a second kept. */
+export function spokenElapsed(ms: number): string {
+  const tenths = Math.floor(Math.max(0, ms) / 100);
+  const hours = Math.floor(tenths / 36_000);
+  const minutes = Math.floor(tenths / 600) % 60;
+  const seconds = (tenths % 600) / 10;
+  const parts = [hours > 0 && unit(hours, 'hour'), minutes > 0 && unit(minutes, 'minute')].filter(Boolean);
+  const secondsText = `${Number.isInteger(seconds) ? seconds : seconds.toFixed(1)} second${seconds === 1 ? '' : 's'}`;
+  return [...parts, secondsText].join(' ');
+}
+
+/**
+ * What a screen reader is told when the controls change the stopwatch: not every frame, only that
+ * it started or went on, where it stopped, or that it went back to zero. Null when nothing changed.
+ */
+export function stopwatchAnnouncement(before: Stopwatch, after: Stopwatch, now: number): string | null {
+  const was = before.elapsed(now);
+  const is = after.elapsed(now);
+  if (was > 0 && is === 0) return after.running ? 'Started again from zero' : 'Reset to zero';
+  if (!before.running && after.running) return was > 0 ? 'Resumed' : 'Started';
+  if (before.running && !after.running) return `Stopped at ${spokenElapsed(is)}`;
+  return null;
+}

@@ -93,4 +93,18 @@ describe('StopWatch', () => {
     expect(screen.getByText('START')).toBeOnTheScreen();
     frames.mockRestore();
   });
+
+  it('tells a screen reader when it starts, where it stops and when it goes back to zero, not each frame', async () => {
+    await open();
+    const heard = () =>
+      screen.getByText(/^(Started|Stopped at .*|Resumed|Reset to zero)$/, { includeHiddenElements: true });
+    press('START');
+    expect(heard()).toHaveTextContent('Started');
+    wait(65_212);
+    expect(heard()).toHaveTextContent('Started');
+    press('STOP');
+    expect(heard()).toHaveTextContent('Stopped at 1 minute 5.2 seconds');
+    press('RESET');
+    expect(heard()).toHaveTextContent('Reset to zero');
+  });
 });

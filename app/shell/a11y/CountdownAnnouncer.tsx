@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { countdownAnnouncement } from '../core/countdownAnnouncement';
+import { Announcement } from './Announcement';
 
 type Seen = { phase: string; seconds: number };
 
@@ -15,13 +15,5 @@ export function CountdownAnnouncer({ phase, seconds }: { phase: string; seconds:
     setSeen({ phase, seconds });
     if (heard !== null) setMessage(heard);
   }
-  return (
-    <Text style={styles.unseen} accessibilityLiveRegion="polite" aria-live="polite">
-      {message}
-    </Text>
-  );
+  return <Announcement text={message} />;
 }
-
-const styles = StyleSheet.create({
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});
