@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
 import { Announcement } from '../../shell/a11y/Announcement';
-
 import { createStopwatch, followControls, formatElapsed, stopwatchAnnouncement } from '../core/stopwatch';
 
 interface StopwatchDisplayProps {
@@ -27,8 +26,8 @@ export function StopwatchDisplay({ start, reset, style }: StopwatchDisplayProps)
     const before = watch.current;
     const now = Date.now();
     watch.current = followControls(before, start, reset, now);
-    const say = (line: string | null) => line !== null && setHeard(line);
-    say(stopwatchAnnouncement(before, watch.current, now));
+    const line = stopwatchAnnouncement(before, watch.current, now);
+    if (line !== null) setHeard(line);
     const draw = () => setText(formatElapsed(watch.current.elapsed(Date.now())));
     draw();
     if (!watch.current.running) return undefined;

@@ -52,7 +52,9 @@ export function followControls(watch: Stopwatch, run: boolean, reset: boolean, n
   return next.running ? createStopwatch().start(now) : next.reset();
 }
 
-const unit = (count: number, one: string) => `${count} ${one}${count === 1 ? '' : 's'}`;
+// tenths of a unit shown only when there are some
+const unit = (count: number, one: string) =>
+  `${Number.isInteger(count) ? count : count.toFixed(1)} ${one}${count === 1 ? '' : 's'}`;
 
 /** A time as a screen reader says it: "1 hour 2 minutes 5.3 seconds", tenths of a second kept. */
 export function spokenElapsed(ms: number): string {
@@ -61,8 +63,7 @@ export function spokenElapsed(ms: number): string {
   const minutes = Math.floor(tenths / 600) % 60;
   const seconds = (tenths % 600) / 10;
   const parts = [hours > 0 && unit(hours, 'hour'), minutes > 0 && unit(minutes, 'minute')].filter(Boolean);
-  const secondsText = `${Number.isInteger(seconds) ? seconds : seconds.toFixed(1)} second${seconds === 1 ? '' : 's'}`;
-  return [...parts, secondsText].join(' ');
+  return [...parts, unit(seconds, 'second')].join(' ');
 }
 
 /**

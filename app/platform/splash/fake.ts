@@ -1,3 +1,4 @@
+import { takeFirstTap } from './keptTaps';
 import type { Splash } from './types';
 
 export interface FakeSplash extends Splash {
@@ -14,12 +15,7 @@ export function createFakeSplash(startTaps: string[] = []): FakeSplash {
     holdUntilHidden: () => void (fake.held = true),
     hide: () => void (fake.hidden = true),
     startTaps: [...startTaps],
-    takeStartTap(labels) {
-      const label = fake.startTaps[0];
-      if (label === undefined || !labels.includes(label)) return undefined;
-      fake.startTaps.shift();
-      return label;
-    },
+    takeStartTap: (labels) => takeFirstTap(fake.startTaps, labels),
   };
   return fake;
 }

@@ -1,3 +1,4 @@
+import { takeFirstTap } from './keptTaps';
 import type { Splash } from './types';
 
 // The exported page draws the home screen before the app starts (tools/web/predraw.mjs); the taps
@@ -17,9 +18,6 @@ export const splash = {
   },
   takeStartTap(labels) {
     const taps = (globalThis as StartWindow).__startTaps;
-    const label = Array.isArray(taps) ? taps[0] : undefined;
-    if (label === undefined || !labels.includes(label)) return undefined;
-    taps?.shift();
-    return label;
+    return Array.isArray(taps) ? takeFirstTap(taps, labels) : undefined;
   },
 } satisfies Splash;

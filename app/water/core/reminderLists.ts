@@ -192,13 +192,8 @@ export function nextOneOffAt({ water, all }: ReminderLists, now: number): number
  * notification is spent, so the scheduler is left alone. Null when none has fired.
  */
 export function spentOneOffs(lists: ReminderLists, context: RuleContext): ReminderChange | null {
-  const water = cleanedUp(lists.water, context);
-  const all = cleanedUp(lists.all, context);
-  const write: ListKey[] = [];
-  if (water.changed) write.push('WaterReminders');
-  if (all.changed) write.push('AllReminders');
-  if (write.length === 0) return null;
-  return { lists: { water: water.list, all: all.list }, write, cancelAll: false, schedule: [] };
+  const { lists: settled, write } = settleStoredLists(lists, context);
+  return write.length > 0 ? { lists: settled, write, cancelAll: false, schedule: [] } : null;
 }
 
 /** Every id in use in either list. */
