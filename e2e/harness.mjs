@@ -179,10 +179,10 @@ function pageFakes({ stored, voice, notificationPermission }) {
  * `time` installs the clock at that instant before the page loads; `os: 'android'` adds ?platform=android;
  * `remote: false` cuts the page off from the remote configuration server (a function handles its sockets instead); `beforeApp` runs in the page before the app on every load; `voice: false` takes the
  * speech engine away; `notificationPermission` is the browser's answer to notifications;
- * `serviceWorkers: 'allow'` lets the app's service worker register; `reducedMotion: 'reduce'` is the
- * browser's motion setting.
+ * `serviceWorkers: 'allow'` lets the app's service worker register; `reducedMotion: 'reduce'` and
+ * `contrast: 'more'` are the browser's motion and contrast settings.
  * @param {{ browser: import('playwright-core').Browser, baseUrl: string, opened?: object[] }} harness
- * @param {{ stored?: Record<string, string>, time?: number | string | Date, os?: 'ios' | 'android', remote?: boolean | ((ws: import('playwright-core').WebSocketRoute) => unknown), voice?: boolean, viewport?: { width: number, height: number }, notificationPermission?: 'granted' | 'denied' | 'default', serviceWorkers?: 'allow' | 'block', reducedMotion?: 'reduce' | 'no-preference', beforeApp?: () => void }} [options]
+ * @param {{ stored?: Record<string, string>, time?: number | string | Date, os?: 'ios' | 'android', remote?: boolean | ((ws: import('playwright-core').WebSocketRoute) => unknown), voice?: boolean, viewport?: { width: number, height: number }, notificationPermission?: 'granted' | 'denied' | 'default', serviceWorkers?: 'allow' | 'block', reducedMotion?: 'reduce' | 'no-preference', contrast?: 'more' | 'no-preference', beforeApp?: () => void }} [options]
  */
 export async function openApp(
   harness,
@@ -197,6 +197,7 @@ export async function openApp(
     notificationPermission = 'granted',
     serviceWorkers = 'block',
     reducedMotion = 'no-preference',
+    contrast = 'no-preference',
   } = {},
 ) {
   // The offline tests let the service worker in; elsewhere it would only slow the page down.
@@ -204,6 +205,7 @@ export async function openApp(
     viewport: viewport ?? { width: 412, height: 860 },
     serviceWorkers,
     reducedMotion,
+    contrast,
   });
   await context.grantPermissions(['notifications'], { origin: harness.baseUrl }).catch(() => undefined);
   await context.addInitScript(pageFakes, { stored, voice, notificationPermission });

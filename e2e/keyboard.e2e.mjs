@@ -164,23 +164,15 @@ describe('high contrast', () => {
   });
 
   it('is on at the start where the browser asks for more contrast, until the switch says otherwise', async () => {
-    const context = await harness.browser.newContext({
-      contrast: 'more',
-      viewport: { width: 412, height: 860 },
-    });
-    try {
-      const page = await context.newPage();
-      await page.goto(harness.baseUrl);
-      const title = page.getByRole('heading', { name: 'LUMORA' });
-      await page.getByLabel(/^MUDRAS/).waitFor();
-      assert.equal(await title.evaluate((element) => getComputedStyle(element).color), 'rgb(38, 34, 41)');
-      await page.evaluate(() => localStorage.setItem('highContrast', 'OFF'));
-      await page.reload();
-      await page.getByLabel(/^MUDRAS/).waitFor();
-      assert.equal(await title.evaluate((element) => getComputedStyle(element).color), 'rgb(255, 255, 255)');
-    } finally {
-      await context.close();
-    }
+    app = await openApp(harness, { contrast: 'more' });
+    const { page } = app;
+    const title = page.getByRole('heading', { name: 'LUMORA' });
+    await page.getByLabel(/^MUDRAS/).waitFor();
+    assert.equal(await title.evaluate((element) => getComputedStyle(element).color), 'rgb(38, 34, 41)');
+    await page.evaluate(() => localStorage.setItem('highContrast', 'OFF'));
+    await page.reload();
+    await page.getByLabel(/^MUDRAS/).waitFor();
+    assert.equal(await title.evaluate((element) => getComputedStyle(element).color), 'rgb(255, 255, 255)');
   });
 });
 
@@ -206,22 +198,14 @@ describe('screen reader', () => {
 
 describe('less motion', () => {
   it('the drawer fades in where it ends instead of sliding', async () => {
-    const context = await harness.browser.newContext({
-      reducedMotion: 'reduce',
-      viewport: { width: 412, height: 860 },
-    });
-    try {
-      const page = await context.newPage();
-      await page.goto(harness.baseUrl);
-      await page.getByLabel(/^MUDRAS/).waitFor();
-      await page.getByLabel('Menu', exact).click();
-      const panel = page.getByRole('navigation', { name: 'Screens' });
-      await panel.waitFor();
-      const box = await panel.boundingBox();
-      assert.equal(box?.x, 0, 'the panel slid instead of fading');
-    } finally {
-      await context.close();
-    }
+    app = await openApp(harness, { reducedMotion: 'reduce' });
+    const { page } = app;
+    await page.getByLabel(/^MUDRAS/).waitFor();
+    await page.getByLabel('Menu', exact).click();
+    const panel = page.getByRole('navigation', { name: 'Screens' });
+    await panel.waitFor();
+    const box = await panel.boundingBox();
+    assert.equal(box?.x, 0, 'the panel slid instead of fading');
   });
 });
 

@@ -14,8 +14,7 @@ const DAYS_SHOWN = 'DAY - 1';
 
 // Runs in the page before anything else: notes the first frame at which each wanted text is on
 // screen, and under "app:" the first at which the app itself draws it (not the page's drawn copy).
-// Done once every text is seen and the app has drawn the last.
-
+// Done (`__allSeen`) once every text is seen and the app has drawn the last.
 function watchTexts(wanted) {
   const seen = /** @type {Record<string, number>} */ ({});
   window.__seenAt = seen;
@@ -26,8 +25,8 @@ function watchTexts(wanted) {
       seen[text] ??= performance.now();
       if (!el.closest('[data-predrawn]')) seen[`app:${text}`] ??= performance.now();
     }
-    if (!(wanted.every((text) => text in seen) && `app:${wanted.at(-1)}` in seen))
-      requestAnimationFrame(look);
+    window.__allSeen = wanted.every((text) => text in seen) && `app:${wanted.at(-1)}` in seen;
+    if (!window.__allSeen) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
@@ -80,14 +79,7 @@ async function coldLoad(browser, url, wanted, act) {
     await page.addInitScript(watchTexts, wanted);
     await page.goto(url, { waitUntil: 'commit' });
     await act?.(page);
-    await page.waitForFunction(
-      (texts) => {
-        const seen = window.__seenAt ?? {};
-        return texts.every((text) => text in seen) && `app:${texts.at(-1)}` in seen;
-      },
-      wanted,
-      { timeout: 20000 },
-    );
+    await page.waitForFunction(() => window.__allSeen, undefined, { timeout: 20000 });
     return await page.evaluate(() => window.__seenAt);
   } finally {
     await context.close();

@@ -1,6 +1,7 @@
 // Draws the home screen into the exported index.html, so the header and the tiles are on screen
-// before any script runs, and the days list beside it, for the programme's tile tapped meanwhile. The exported app itself is rendered in headless Chromium; its markup and
-// its style sheet are copied into the page with every size turned back into a fraction of the window.
+// before any script runs, and the days list beside it, for the programme's tile tapped meanwhile.
+// The exported app itself is rendered in headless Chromium; its markup and its style sheet are
+// copied into the page with every size turned back into a fraction of the window.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -47,12 +48,7 @@ function captureScreen({ unknownProgress }) {
       row.setAttribute('style', plain?.getAttribute('style') ?? '');
       row.querySelector('[dir]')?.setAttribute('style', plainText?.getAttribute('style') ?? '');
       const mark = row.children[1]?.firstElementChild;
-      if (
-        mark &&
-        !mark.querySelector('[aria-label="Rest day"]') &&
-        mark.getAttribute('aria-label') !== 'Rest day'
-      )
-        mark.replaceChildren();
+      if (mark && !row.querySelector('[aria-label="Rest day"]')) mark.replaceChildren();
     }
   }
   const rules = [...document.styleSheets]
@@ -129,9 +125,6 @@ function startScreen({ screensChunk, programmeTile }) {
   document.addEventListener('keydown', keep, true);
 }
 
-/** The inline script's text for this export. */
-export const predrawScript = (options) => `(${startScreen})(${JSON.stringify(options)});`;
-
 // Runs right after the drawn home in the page: the high-contrast copy replaces it before it is shown.
 function drawContrastHome() {
   const drawn = document.querySelector('[data-predrawn]');
@@ -145,12 +138,12 @@ function drawContrastHome() {
  * #root, and the rest in templates beside it: the days list, and both screens in the high-contrast
  * palette (`contrast`, when drawn). Every template is marked for the app to remove once it runs.
  */
-export function insertPredrawn(html, { home, days, css, contrast, screensChunk }) {
+function insertPredrawn(html, { home, days, css, contrast, screensChunk }) {
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error('index.html has no empty #root to draw into');
   const template = (id, content) =>
     content ? `<template id="${id}" data-predrawn-copy>${content}</template>` : '';
-  const script = predrawScript({ screensChunk, programmeTile: PROGRAMME_TILE });
+  const script = `(${startScreen})(${JSON.stringify({ screensChunk, programmeTile: PROGRAMME_TILE })});`;
   const head =
     `<style id="predraw-style">${css}</style>\n` +
     template('predraw-style-contrast', contrast && `<style>${contrast.css}</style>`) +
