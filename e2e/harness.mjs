@@ -16,8 +16,8 @@ const here = dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
 const { startConfigServer } = require('../tools/firebase-server/serve.cjs');
 
-/** The test export is built against this address (see package.json's export:test). */
-export const CONFIG_PORT = 9099;
+/** The test export is built against this address (see package.json's export:test); set apart so two checkouts can test at once. */
+export const CONFIG_PORT = Number(process.env.E2E_CONFIG_PORT || 9099);
 export const SEED = { Diet: true, UpdatePopup: { Enable: false, ForceUpdate: false, Version: 2506 } };
 
 export function findChromium() {
