@@ -141,6 +141,22 @@ describe('android', () => {
     );
   });
 
+  it('turns with the phone, without rebuilding the activity', () => {
+    const activity = /<activity android:name="\.MainActivity"[^>]*>/.exec(
+      read('android/app/src/main/AndroidManifest.xml'),
+    )?.[0];
+    assert.ok(activity, 'the main activity');
+    const orientation = /android:screenOrientation="(\w+)"/.exec(activity)?.[1];
+    assert.ok(
+      orientation === undefined || ['unspecified', 'fullUser', 'user', 'sensor'].includes(orientation),
+      `screenOrientation is ${orientation}`,
+    );
+    // A turn is a configuration change the app handles itself: the screens and the player's state stay.
+    const changes = /android:configChanges="([^"]*)"/.exec(activity)?.[1].split('|') ?? [];
+    for (const change of ['orientation', 'screenSize', 'screenLayout', 'smallestScreenSize'])
+      assert.ok(changes.includes(change), `configChanges has ${change}`);
+  });
+
   it('colours notifications and builds as the app id and version in app.json', () => {
     assert.match(
       read('android/app/src/main/res/values/colors.xml'),
@@ -177,6 +193,29 @@ describe('ios', () => {
     assert.deepEqual(pngHeader(join(icons, icon)), { width: 1024, height: 1024, hasAlpha: false });
     const splash = join(scratch, appFolder(), 'Images.xcassets/SplashScreenLogo.imageset');
     assert.ok(readdirSync(splash).filter((file) => file.endsWith('.png')).length >= 1, 'a splash logo');
+  });
+
+  it('runs on iPhone and iPad, upright and sideways', () => {
+    const plist = read(join(appFolder(), 'Info.plist'));
+    const orientations = (/** @type {string} */ key) => {
+      const array = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist);
+      assert.ok(array, `${key} is listed`);
+      return [...array[1].matchAll(/<string>(\w+)<\/string>/g)].map((match) => match[1]).sort();
+    };
+    const sideways = ['UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight'];
+    const iphone = orientations('UISupportedInterfaceOrientations');
+    for (const orientation of ['UIInterfaceOrientationPortrait', ...sideways])
+      assert.ok(iphone.includes(orientation), `iPhone: ${orientation}`);
+    assert.deepEqual(
+      orientations('UISupportedInterfaceOrientations~ipad'),
+      ['UIInterfaceOrientationPortrait', 'UIInterfaceOrientationPortraitUpsideDown', ...sideways].sort(),
+      'iPad: all four',
+    );
+    const families = [
+      ...read('ios/Lumora.xcodeproj/project.pbxproj').matchAll(/TARGETED_DEVICE_FAMILY = "([\d,]+)";/g),
+    ].map((match) => match[1]);
+    assert.ok(families.length > 0);
+    assert.deepEqual([...new Set(families)], ['1,2'], 'built for iPhone (1) and iPad (2)');
   });
 
   it('has no push entitlement: notifications are local only', () => {
