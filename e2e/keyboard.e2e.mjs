@@ -33,7 +33,7 @@ async function tabTo(page, name, limit = 60) {
 }
 
 describe('keyboard', () => {
-  it('the drawer takes focus when opened, keeps Tab inside, and gives it back to "Menu"', async () => {
+  it('the drawer takes focus when opened, keeps Tab going round its entries, and gives it back to "Menu"', async () => {
     app = await openApp(harness);
     const { page } = app;
     await page.getByLabel(/^MUDRAS/).waitFor();
@@ -42,20 +42,25 @@ describe('keyboard', () => {
     await page.getByRole('navigation', { name: 'Screens' }).waitFor();
     await page.waitForTimeout(300);
     assert.equal(await focused(page), 'Home');
-    // Tab goes round the drawer's entries and out to the browser, never to the page behind
-    for (let i = 0; i < 12; i += 1) {
+    // Tab goes round the drawer's entries and comes back to the first, never to the page behind
+    const stops = [];
+    for (let i = 0; i < 20 && stops.at(-1) !== 'Home'; i += 1) {
       await page.keyboard.press('Tab');
-      const where = await page.evaluate(() => {
-        const element = document.activeElement;
-        if (!element || element === document.body) return 'browser';
-        return element.closest('[role="navigation"]')
-          ? 'drawer'
-          : element.outerHTML.slice(0, 80) +
-              ' in ' +
-              element.parentElement?.parentElement?.outerHTML.slice(0, 300);
-      });
-      assert.ok(where === 'drawer' || where === 'browser', `Tab reached ${where}`);
+      const inDrawer = await page.evaluate(
+        () => document.activeElement?.closest('[role="navigation"]') !== null,
+      );
+      stops.push(inDrawer ? await focused(page) : `outside the drawer: ${await focused(page)}`);
     }
+    const last = stops.at(-2);
+    assert.equal(stops.at(-1), 'Home', `Tab went ${stops.join(' > ')}`);
+    assert.ok(
+      stops.length > 5 && stops.slice(0, -1).every((stop) => !stop.startsWith('outside')),
+      stops.join(' > '),
+    );
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focused(page), last, 'Shift+Tab from the first entry goes to the last');
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(page), 'Home');
     const sideways = await page.evaluate(
       () => [...document.querySelectorAll('*')].filter((element) => element.scrollLeft > 0).length,
     );

@@ -11,3 +11,8 @@ export const focusFirstIn = focusNode;
 
 /** Phones hide a covered view through its accessibility props instead. */
 export function setInert(_node: View | null, _inert: boolean): void {}
+
+/** Phones move between controls by swipes, which a screen reader keeps inside the open drawer. */
+export function keepTabIn(_node: View | null): () => void {
+  return () => {};
+}

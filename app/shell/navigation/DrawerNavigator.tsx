@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { focusFirstIn, focusNode, setInert } from '../a11y/focus';
+import { focusFirstIn, focusNode, keepTabIn, setInert } from '../a11y/focus';
 import { useReducedMotion } from '../a11y/useReducedMotion';
 import { useHardwareBack } from '../ServicesContext';
 import { colors } from '../theme/themes';
@@ -45,6 +45,8 @@ export function DrawerNavigator() {
     else if (wasOpen.current) focusNode(menuButton.current);
     wasOpen.current = isOpen;
   }, [isOpen, panelShown]);
+
+  useEffect(() => (isOpen && panelShown ? keepTabIn(panel.current) : undefined), [isOpen, panelShown]);
 
   // An open drawer takes the back press before the home menu's exit question.
   useHardwareBack(() => {
