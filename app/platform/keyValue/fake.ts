@@ -7,9 +7,13 @@ export interface FakeKeyValueStore extends KeyValueStore {
   clears: number;
   /** Makes every later write (and clear) reject, as a full or broken disk would. */
   failWrites: boolean;
+  /** Another copy of the app writes the key (null removes it) and this one is told, as a browser tab is. */
+  writeElsewhere(key: string, value: string | null): void;
+  readonly changeListenerCount: number;
 }
 
 export function createFakeKeyValueStore(initial: Record<string, string> = {}): FakeKeyValueStore {
+  const listeners = new Set<(key: string | null) => void>();
   const store: FakeKeyValueStore = {
     data: new Map(Object.entries(initial)),
     writes: [],
@@ -33,6 +37,19 @@ export function createFakeKeyValueStore(initial: Record<string, string> = {}): F
       store.clears += 1;
       if (store.failWrites) throw new Error('clear failed');
       store.data.clear();
+    },
+    onExternalChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    exclusive: (_name, work) => work(),
+    writeElsewhere(key, value) {
+      if (value === null) store.data.delete(key);
+      else store.data.set(key, value);
+      listeners.forEach((listener) => listener(key));
+    },
+    get changeListenerCount() {
+      return listeners.size;
     },
   };
   return store;

@@ -90,3 +90,79 @@ export function clearAllKeys(storage: KeyValueStore): void {
     // ignored: the wipe is not reported
   }
 }
+
+const updateQueues = new WeakMap<KeyValueStore, Map<StoredKey, Promise<unknown>>>();
+
+/** Runs one key's updates in this copy of the app one after the other, and apart from other copies'. */
+function queueUpdate<T>(storage: KeyValueStore, key: StoredKey, work: () => Promise<T>): Promise<T> {
+  let queues = updateQueues.get(storage);
+  if (!queues) updateQueues.set(storage, (queues = new Map()));
+  const run = () => {
+    try {
+      return storage.exclusive(key, work);
+    } catch {
+      return work();
+    }
+  };
+  const next = (queues.get(key) ?? Promise.resolve()).then(run, run);
+  queues.set(
+    key,
+    next.catch(() => undefined),
+  );
+  return next;
+}
+
+/** What an update made of the key: the value it holds now, and whether this update wrote it. */
+export interface KeyUpdate<T> {
+  value: T | undefined;
+  written: boolean;
+}
+
+/**
+ * Reads the key just before writing and stores what `change` makes of the stored value, so a change
+ * made elsewhere meanwhile (another tab) is added to, not written over. `change` is given the stored
+ * value (undefined when absent or unreadable) and what was found; it returns the value to store, or
+ * undefined to leave the key as it is. Updates of one key run one at a time. A failed read or write
+ * stores nothing and never throws.
+ */
+export function updateKey<K extends StoredKey>(
+  storage: KeyValueStore,
+  key: K,
+  change: (
+    current: StoredValue<K> | undefined,
+    found: KeyFound<StoredValue<K>>,
+  ) => StoredValue<K> | undefined,
+): Promise<KeyUpdate<StoredValue<K>>> {
+  return queueUpdate(storage, key, async () => {
+    const found = await findKey(storage, key);
+    const current = found.stored ? found.value : undefined;
+    let next: StoredValue<K> | undefined;
+    try {
+      next = change(current, found);
+    } catch {
+      return { value: current, written: false };
+    }
+    if (next === undefined) return { value: current, written: false };
+    const written = await storeKey(storage, key, next);
+    return written ? { value: next, written } : { value: current, written };
+  }).catch(() => ({ value: undefined, written: false }));
+}
+
+/**
+ * Calls back when another copy of the app changed one of these keys (or cleared everything), so
+ * whoever shows them reads them again. The returned function stops it.
+ */
+export function watchKeys(
+  storage: KeyValueStore,
+  keys: readonly StoredKey[],
+  onChange: (key: StoredKey | null) => void,
+): () => void {
+  try {
+    return storage.onExternalChange((key) => {
+      if (key === null) onChange(null);
+      else if ((keys as readonly string[]).includes(key)) onChange(key as StoredKey);
+    });
+  } catch {
+    return () => undefined;
+  }
+}

@@ -59,6 +59,7 @@ describe('WaterReminder', () => {
     expect(screen.getByText('1250 mL')).toBeOnTheScreen();
     expect(barLevel()).toBe(100);
     expect(confettiPieces()).toBeGreaterThan(0);
+    await flush();
     expect(stored(app)).toEqual({ yourgoal: undefined, yourdrunk: 1250, waterDrinkPercentage: 100 });
     expect(removeDisabled()).toBe(false);
   });
@@ -68,6 +69,7 @@ describe('WaterReminder', () => {
     tap('Raise goal');
     expect(screen.getByText('1250 mL')).toBeOnTheScreen();
     expect(barLevel()).toBe(80);
+    await flush();
     expect(stored(app)).toEqual({ yourgoal: 1250, yourdrunk: 1000, waterDrinkPercentage: 80 });
   });
 
@@ -88,6 +90,7 @@ describe('WaterReminder', () => {
     expect(screen.getByText('0 mL')).toBeOnTheScreen();
     expect(barLevel()).toBe(0);
     expect(removeDisabled()).toBe(true);
+    await flush();
     expect(stored(app)).toEqual({ yourgoal: undefined, yourdrunk: 0, waterDrinkPercentage: 0 });
   });
 
@@ -105,8 +108,24 @@ describe('WaterReminder', () => {
     expect(barLevel()).toBe(0);
     expect(waterWrites(app)).toEqual([]);
     tap('Add 500 ML');
+    await flush();
     expect(app.services.storage.data.get('yourgoal')).toBe('0');
+    await flush();
     expect(stored(app)).toMatchObject({ yourdrunk: 500, waterDrinkPercentage: 50 });
+  });
+
+  it('follows what another tab stores, and adds a cup to what is stored, not to what is shown', async () => {
+    const app = await open({ yourdrunk: '250', waterDrinkPercentage: '25' });
+    act(() => app.services.storage.writeElsewhere('yourdrunk', '750'));
+    await flush();
+    expect(screen.getByText('750 mL')).toBeOnTheScreen();
+    // another tab's cup whose news has not come yet
+    app.services.storage.data.set('yourdrunk', '1000');
+    tap('Add 250 ML');
+    await flush();
+    expect(stored(app)).toMatchObject({ yourdrunk: 1250, waterDrinkPercentage: 100 });
+    expect(screen.getByText('1250 mL')).toBeOnTheScreen();
+    expect(barLevel()).toBe(100);
   });
 
   it('on iOS "Manage Reminders" opens the water reminders; Android has no such button', async () => {
