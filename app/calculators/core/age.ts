@@ -201,3 +201,14 @@ export function historyTotalsTexts(entry: AgeRecord): [string, string, string] {
 export function removeAgeRecord(history: readonly AgeRecord[], index: number): AgeRecord[] {
   return history.filter((_, position) => position !== index);
 }
+
+/**
+ * The history without the first record of the same person (name and date of birth): how a card
+ * shown here is found in a history that another tab may have changed meanwhile.
+ */
+export function withoutAgeRecord(history: readonly AgeRecord[], record: AgeRecord): AgeRecord[] {
+  const position = history.findIndex(
+    (entry) => entry.name === record.name && entry.deteOfBirth === record.deteOfBirth,
+  );
+  return position < 0 ? [...history] : removeAgeRecord(history, position);
+}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settle } from '../../shell/testing/renderApp';
+import { settle, settleWrites } from '../../shell/testing/renderApp';
 import { turnWheels } from '../../shell/testing/turnWheels';
 import { openCalculator, press } from '../testing/openCalculator';
 
@@ -51,6 +51,7 @@ describe('Agecalculator', () => {
     press('CALCULATE');
     expect(screen.getByText('Your age 23 Years 11  Months 21 Days', exact)).toBeOnTheScreen();
     press('SAVE');
+    await settleWrites();
     expect(stored(app)).toEqual([entry('Ann', '2000-05-20', '2024-05-10', 23, 11, 21)]);
     expect(screen.queryByText(/^Your age/)).not.toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Name (Optional)').props.value).toBe('');
@@ -84,6 +85,7 @@ describe('Agecalculator', () => {
     pickDate("Today's Date", picked);
     if (calculated) press('CALCULATE');
     press('SAVE');
+    await settleWrites();
     expect(app.services.dialogs.toasts).toEqual([
       "You cant save because selected today's date is before or after today",
     ]);
@@ -93,11 +95,13 @@ describe('Agecalculator', () => {
   it('asks for CALCULATE before SAVE, also after a date changed under a result', async () => {
     const app = await open();
     press('SAVE');
+    await settleWrites();
     pickDate('Date of Birth', '2014-05-10');
     press('CALCULATE');
     pickDate('Date of Birth', '2023-05-10');
     expect(screen.queryByText(/^Your age/)).not.toBeOnTheScreen();
     press('SAVE');
+    await settleWrites();
     expect(app.services.dialogs.alerts.map((alert) => alert.title)).toEqual([
       'Please Calculate Age then save',
       'Please Calculate Age then save',
@@ -124,6 +128,7 @@ describe('Agecalculator', () => {
     pickDate('Date of Birth', '2000-05-20');
     press('CALCULATE');
     press('SAVE');
+    await settleWrites();
     const kept = Object.fromEntries(first.services.storage.data);
     first.unmount();
 
@@ -148,6 +153,7 @@ describe('Agecalculator', () => {
     pickDate('Date of Birth', '2019-05-10');
     press('CALCULATE');
     press('SAVE');
+    await settleWrites();
     expect(stored(app)).toEqual([entry('', '2019-05-10', '2024-05-10', 5, 0, 0)]);
   });
 
@@ -175,6 +181,7 @@ describe('Agecalculator', () => {
     expect(screen.getByText('D.O.B : 1995-06-15')).toBeOnTheScreen();
     expect(screen.getByText('1')).toBeOnTheScreen();
     expect(screen.queryByText('2')).not.toBeOnTheScreen();
+    await settleWrites();
     expect(stored(app)).toEqual([history[1]]);
   });
 

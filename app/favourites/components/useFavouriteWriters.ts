@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useServices } from '../../shell/ServicesContext';
-import { writeKey } from '../../shell/storage/keys';
+import { storeFavouriteChange } from '../../shell/storage/favouriteChange';
 import { setWorkouts, setWorkoutsDataArray, setWorkoutsInitial } from '../../shell/store/actions';
 import { useAppDispatch } from '../../shell/store/hooks';
 import { favouriteRows, type FavouriteEntry } from '../core/favouriteEntry';
@@ -13,10 +13,10 @@ export function useFavouriteWriters() {
   const dispatch = useAppDispatch();
   return useMemo(
     () => ({
-      /** The builder's " Save ": the new list replaces the old one. */
-      replace(list: FavouriteEntry[]) {
+      /** The builder's " Save ": the new list replaces the one the builder opened with. */
+      replace(before: readonly FavouriteEntry[], list: FavouriteEntry[]) {
         dispatch(setWorkoutsInitial(list.length === 0));
-        writeKey(storage, 'setWorkouts', list);
+        void storeFavouriteChange(storage, dispatch, before, list);
         dispatch(setWorkouts(list));
         dispatch(setWorkoutsDataArray(favouriteRows(list)));
       },
@@ -25,7 +25,7 @@ export function useFavouriteWriters() {
         const shortened = withoutFavouriteAt(list, position);
         dispatch(setWorkoutsDataArray(favouriteRows(shortened)));
         dispatch(setWorkouts(shortened));
-        writeKey(storage, 'setWorkouts', shortened);
+        void storeFavouriteChange(storage, dispatch, list, shortened);
         if (shortened.length === 0) dispatch(setWorkoutsInitial(true));
       },
     }),

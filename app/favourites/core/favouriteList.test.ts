@@ -4,6 +4,7 @@ import {
   buildFavouriteList,
   favouriteRowKeys,
   favouritesWorkoutParams,
+  mergeFavourites,
   tickedRows,
   withoutFavouriteAt,
 } from './favouriteList';
@@ -94,5 +95,28 @@ describe('removing and playing favourites', () => {
       'squat',
       'plank#1',
     ]);
+  });
+});
+
+describe('a favourite change joined with what another tab stored meanwhile', () => {
+  const a = entry('squat', SQUAT);
+  const b = entry('bridge', BRIDGE);
+  const c = entry('plank', 5);
+  const d = entry('lunge', 8);
+  const names = (list: FavouriteEntry[]) => list.map((item) => item.titleNameArr);
+  it.each([
+    ['nothing changed elsewhere', [a, b], [a, b], [b, c], ['bridge', 'plank']],
+    [
+      'an exercise added elsewhere stays, after ours',
+      [a, b, d],
+      [a, b],
+      [a, b, c],
+      ['squat', 'bridge', 'plank', 'lunge'],
+    ],
+    ['one removed elsewhere stays removed', [b], [a, b], [a, b, c], ['bridge', 'plank']],
+    ['both tabs add the same one: it is there once', [a, c], [a], [a, c], ['squat', 'plank']],
+    ['an unreadable or absent list takes ours', undefined, [a], [a, c], ['squat', 'plank']],
+  ] as const)('%s', (_case, stored, before, after, expected) => {
+    expect(names(mergeFavourites(stored && [...stored], [...before], [...after]))).toEqual(expected);
   });
 });

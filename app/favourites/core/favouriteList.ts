@@ -54,3 +54,30 @@ export function favouriteRowKeys(list: readonly FavouriteEntry[]): string[] {
     return count === 0 ? entry.titleNameArr : `${entry.titleNameArr}#${count}`;
   });
 }
+
+/**
+ * A change made to the list as it was (`before` to `after`) applied to the list as it is stored now,
+ * which another tab may have changed meanwhile: its additions stay (after ours) and what it removed
+ * stays removed. With nothing changed elsewhere the result is `after` exactly.
+ */
+export function mergeFavourites(
+  stored: readonly FavouriteEntry[] | undefined,
+  before: readonly FavouriteEntry[],
+  after: readonly FavouriteEntry[],
+): FavouriteEntry[] {
+  if (stored === undefined) return [...after];
+  const names = (list: readonly FavouriteEntry[]) => new Set(list.map((entry) => entry.titleNameArr));
+  const had = names(before);
+  const has = names(after);
+  const now = names(stored);
+  const removedElsewhere = (entry: FavouriteEntry) =>
+    had.has(entry.titleNameArr) && !now.has(entry.titleNameArr);
+  const addedElsewhere = stored.filter(
+    (entry) => !had.has(entry.titleNameArr) && !has.has(entry.titleNameArr),
+  );
+  return [...after.filter((entry) => !removedElsewhere(entry)), ...addedElsewhere];
+}
+
+/** Whether two lists hold the same exercises in the same order. */
+export const sameFavourites = (a: readonly FavouriteEntry[], b: readonly FavouriteEntry[]) =>
+  a.length === b.length && a.every((entry, i) => entry.titleNameArr === b[i]?.titleNameArr);

@@ -25,14 +25,15 @@ export function FavouriteLoadFolders() {
   const writers = useFavouriteWriters();
   const setWorkoutsArray = useSliceField('setWorkoutsArray');
   // The ticks start from the list as the screen opens; leaving without " Save " drops them.
-  const [isCheckedArr, setIsCheckedArr] = useState(() => tickedRows(setWorkoutsArray));
+  const [opened] = useState(() => setWorkoutsArray);
+  const [isCheckedArr, setIsCheckedArr] = useState(() => tickedRows(opened));
 
   const onChangeValue = useCallback((position: number, checked: boolean) => {
     setIsCheckedArr((flags) => flags.map((flag, i) => (i === position ? checked : flag)));
   }, []);
 
   const addNext = () => {
-    writers.replace(buildFavouriteList(isCheckedArr));
+    writers.replace(opened, buildFavouriteList(isCheckedArr));
     navigation.navigate('FavouriteWorkouts');
   };
 

@@ -1,11 +1,13 @@
-import type { PlayerEffect, PlayerEvent } from '../core/playerTypes';
+import { mergeWrite } from '../core/playerMerge';
+import type { PlayerAction, PlayerEffect, PlayerEvent, PlayerWrite } from '../core/playerTypes';
+import { favouriteListIntoStore } from '../../shell/storage/favouriteChange';
 import type { KeyValueStore } from '../../platform/keyValue/types';
 import type { Services } from '../../platform/services';
 import { AppLinks } from '../../shell/AppLinks';
 import type { AppNavigation } from '../../shell/navigation/useAppNavigation';
 import { markWorkoutDone } from '../../shell/reminderScheduling';
 import { RESUME_VERSION } from '../core/resumeRecord';
-import { removeKey, writeKey, type StoredKey, type StoredValue } from '../../shell/storage/keys';
+import { removeKey, updateKey, writeKey, type StoredKey, type StoredValue } from '../../shell/storage/keys';
 import type { AppDispatch } from '../../shell/store/store';
 
 /** What the player's effects act on. */
@@ -21,6 +23,34 @@ export interface EffectTargets {
 // One generic write for every key the machine stores: each write's value has its key's stored type.
 function write<K extends StoredKey>(storage: KeyValueStore, effect: { key: K; value: StoredValue<K> }): void {
   writeKey(storage, effect.key, effect.value);
+}
+
+// The store's copy of a merged value, when it came out other than the machine had it.
+function storeAction(write: PlayerWrite): PlayerAction | undefined {
+  switch (write.key) {
+    case 'hi':
+      return { type: 'GET_PERCENTAGE', payload: write.value };
+    case 'WorkoutNumber':
+      return { type: 'GET_EXERCISES', payload: write.value };
+    case 'CAlBurned':
+      return { type: 'GET_CALORIESBURNED', payload: write.value };
+    default:
+      return undefined;
+  }
+}
+
+/** A write joined with what another tab stored meanwhile; the store then shows the joined value. */
+function mergedWrite(effect: PlayerWrite, { services, dispatch }: EffectTargets): void {
+  let merged = effect;
+  void updateKey(services.storage, effect.key, (stored) => {
+    merged = mergeWrite(effect, stored);
+    return merged.value as never;
+  }).then(({ written }) => {
+    if (!written || JSON.stringify(merged.value) === JSON.stringify(effect.value)) return;
+    if (merged.key === 'setWorkouts') return favouriteListIntoStore(merged.value, dispatch);
+    const action = storeAction(merged);
+    if (action) dispatch(action);
+  });
 }
 
 /** Speaks the cue while a voice works; without one (or when this utterance fails) its tone plays. */
@@ -47,7 +77,8 @@ export function runPlayerEffect(effect: PlayerEffect, targets: EffectTargets): v
       services.speech.stop();
       return;
     case 'write':
-      write(services.storage, effect);
+      if ('merge' in effect && effect.merge) mergedWrite(effect, targets);
+      else write(services.storage, effect);
       return;
     case 'dispatch':
       targets.dispatch(effect.action);

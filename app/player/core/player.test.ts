@@ -636,7 +636,7 @@ describe('the heart', () => {
     };
     expect(added.effects).toEqual([
       { kind: 'dispatch', action: { type: 'SET_WORKOUTS_IS_INITIAL', payload: false } },
-      { kind: 'write', key: 'setWorkouts', value: [entry] },
+      { kind: 'write', key: 'setWorkouts', value: [entry], merge: { before: [] } },
       { kind: 'dispatch', action: { type: 'SET_WORKOUTS', payload: [entry] } },
       { kind: 'dispatch', action: { type: 'GET_WORKOUTS_DATA_ARRAY', payload: { rows: [entry] } } },
     ]);

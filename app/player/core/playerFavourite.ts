@@ -25,7 +25,7 @@ export function favouriteToggled(
     list = [...state.favourites, entry];
   }
   out.push({ kind: 'dispatch', action: { type: 'SET_WORKOUTS_IS_INITIAL', payload: list.length === 0 } });
-  out.push({ kind: 'write', key: 'setWorkouts', value: list });
+  out.push({ kind: 'write', key: 'setWorkouts', value: list, merge: { before: state.favourites } });
   out.push({ kind: 'dispatch', action: { type: 'SET_WORKOUTS', payload: list } });
   out.push({ kind: 'dispatch', action: { type: 'GET_WORKOUTS_DATA_ARRAY', payload: favouriteRows(list) } });
   return { ...state, favoriteIcon: !state.favoriteIcon, favourites: list };

@@ -58,7 +58,12 @@ export const completeExercise: Step = (state, out) => {
       todayWorkouts,
       programme.dayPlans,
     );
-    out.push({ kind: 'write', key: 'SkippedWorkouts', value: skippedWorkouts });
+    out.push({
+      kind: 'write',
+      key: 'SkippedWorkouts',
+      value: skippedWorkouts,
+      merge: { day: state.dayNumber },
+    });
     out.push({ kind: 'dispatch', action: { type: 'GET_TODAY_WORKOUTS', payload: [...todayWorkouts] } });
     next = { ...next, todayWorkouts, skippedWorkouts };
   }
@@ -95,12 +100,17 @@ function addCalories(state: PlayerState): PlayerState {
 
 function pushExerciseTotal(state: PlayerState, out: PlayerEffect[]): void {
   out.push({ kind: 'dispatch', action: { type: 'GET_EXERCISES', payload: state.AllWorkoutsNumber } });
-  out.push({ kind: 'write', key: 'WorkoutNumber', value: state.AllWorkoutsNumber });
+  out.push({ kind: 'write', key: 'WorkoutNumber', value: state.AllWorkoutsNumber, merge: { add: 1 } });
 }
 
 function pushCalorieTotal(state: PlayerState, out: PlayerEffect[]): void {
   out.push({ kind: 'dispatch', action: { type: 'GET_CALORIESBURNED', payload: state.AllCalBurnt } });
-  out.push({ kind: 'write', key: 'CAlBurned', value: state.AllCalBurnt });
+  out.push({
+    kind: 'write',
+    key: 'CAlBurned',
+    value: state.AllCalBurnt,
+    merge: { add: CALORIES_PER_EXERCISE },
+  });
 }
 
 export function dayPercentage(totalExcercises: number, stillToDo: number): number {
@@ -119,8 +129,13 @@ const updateDayPercentage: Step = (state, out) => {
   const next = { ...addCalories(state), percent };
   out.push({ kind: 'dispatch', action: { type: 'GET_PERCENTAGE', payload: percent } });
   out.push({ kind: 'dispatch', action: { type: 'GET_CALORIESBURNED', payload: next.AllCalBurnt } });
-  out.push({ kind: 'write', key: 'hi', value: percent });
-  out.push({ kind: 'write', key: 'CAlBurned', value: next.AllCalBurnt });
+  out.push({ kind: 'write', key: 'hi', value: percent, merge: { day: state.dayNumber } });
+  out.push({
+    kind: 'write',
+    key: 'CAlBurned',
+    value: next.AllCalBurnt,
+    merge: { add: CALORIES_PER_EXERCISE },
+  });
   return next;
 };
 

@@ -219,14 +219,24 @@ export type PlayerAction =
   | { type: 'GET_WORKOUTS_DATA_ARRAY'; payload: FavouriteRowSource }
   | { type: 'GET_WORKOUT_STATUS'; payload: boolean };
 
-/** A key write, with the JS value the keys module encodes. */
+/**
+ * A key write, with the JS value the keys module encodes. A write with `merge` is joined with what
+ * is stored when it is written (another tab may have stored meanwhile): only the day's part of the
+ * value is taken, only the amount added is added, or only the favourite list's change is made.
+ */
 export type PlayerWrite =
   | { kind: 'write'; key: 'isSoundOn'; value: SoundSetting }
   | { kind: 'write'; key: InfoSoundKey; value: InfoSoundSetting }
-  | { kind: 'write'; key: 'SkippedWorkouts'; value: StoredSkippedRecord }
-  | { kind: 'write'; key: 'WorkoutNumber' | 'CAlBurned' | 'DayCompleted'; value: number }
-  | { kind: 'write'; key: 'hi'; value: number[] }
-  | { kind: 'write'; key: 'setWorkouts'; value: FavouriteEntry[] };
+  | { kind: 'write'; key: 'SkippedWorkouts'; value: StoredSkippedRecord; merge?: { day: number } }
+  | { kind: 'write'; key: 'WorkoutNumber' | 'CAlBurned'; value: number; merge?: { add: number } }
+  | { kind: 'write'; key: 'DayCompleted'; value: number }
+  | { kind: 'write'; key: 'hi'; value: number[]; merge?: { day: number } }
+  | {
+      kind: 'write';
+      key: 'setWorkouts';
+      value: FavouriteEntry[];
+      merge?: { before: readonly FavouriteEntry[] };
+    };
 
 export interface DialogButton {
   text: string;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openFavourites, rowNames, storedList, wait } from '../../favourites/testing/openFavourites';
+import { settleWrites } from '../../shell/testing/renderApp';
 
 const programme = { hi: '[100,50]', SkippedWorkouts: '[[],[]]', DayCompleted: '1' };
 
@@ -50,6 +51,7 @@ describe('favourites player', () => {
     expect(screen.getByLabelText('2 Workouts')).toBeOnTheScreen();
     expect(screen.getByLabelText('10 Calories')).toBeOnTheScreen();
 
+    await settleWrites();
     const { data, writes } = app.services.storage;
     expect(data.get('WorkoutNumber')).toBe('12');
     expect(data.get('CAlBurned')).toBe('60');
@@ -69,6 +71,7 @@ describe('favourites player', () => {
     fireEvent.press(screen.getByText('Skip'));
     expect(screen.getByLabelText('Favourite').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByLabelText('Favourite'));
+    await settleWrites();
     expect(app.services.storage.data.get('setWorkouts')).toBe(storedList('squat'));
     expect(screen.getByText('BRIDGE')).toBeOnTheScreen();
 

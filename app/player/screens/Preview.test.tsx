@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppLinks } from '../../shell/AppLinks';
-import { settle } from '../../shell/testing/renderApp';
+import { settle, settleWrites } from '../../shell/testing/renderApp';
 import { findExercise } from '../../Utils/exerciseCatalogue';
 import { openDay } from '../../programme/testing/openProgramme';
 import { localDay } from '../../water/core/reminderPlan';
@@ -221,6 +221,7 @@ describe('the workout player', () => {
       isSelected: true,
       ArrayImg: frames,
     };
+    await settleWrites();
     expect(JSON.parse(stored(app, 'setWorkouts')!)).toEqual([expect.objectContaining(entry)]);
     expect(app.store.getState().percent.setWorkoutsArray).toEqual([expect.objectContaining(entry)]);
 

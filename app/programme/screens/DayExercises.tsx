@@ -7,7 +7,7 @@ import type { RootStackParams } from '../../shell/navigation/routes';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { markWorkoutDone } from '../../shell/reminderScheduling';
 import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
-import { findKey, writeKey } from '../../shell/storage/keys';
+import { findKey, updateKey, writeKey } from '../../shell/storage/keys';
 import { getDaysCompleted, setTodayWorkouts } from '../../shell/store/actions';
 import { useAppDispatch, useSliceField } from '../../shell/store/hooks';
 import { colors, vh, vw } from '../../shell/theme/themes';
@@ -56,7 +56,9 @@ export function DayExercises() {
     void findKey(services.storage, 'SkippedWorkouts').then((found) => {
       const opened = openDay(found, day, dayPlans);
       dispatch(setTodayWorkouts(opened.remaining));
-      if (opened.write) writeKey(services.storage, 'SkippedWorkouts', opened.write);
+      // rebuilt from the record as stored at the moment of writing, so another tab's days are kept
+      if (opened.write)
+        void updateKey(services.storage, 'SkippedWorkouts', (_, now) => openDay(now, day, dayPlans).write);
       if (mounted) setListRead(true);
     });
     return () => {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useServices } from '../../shell/ServicesContext';
-import { readKey, writeKey } from '../../shell/storage/keys';
+import { readKey, updateKey } from '../../shell/storage/keys';
+import { useKeyChanges } from '../../shell/storage/useKeyChanges';
 import {
   setAllWeightsArray,
   setWeightDifferenceBtwDates,
@@ -15,6 +16,8 @@ import { withEntry, type WeightEntry } from '../core/weightEntry';
  * The stored weight history and its chart. The history read at mount is the base of every save: a
  * save pressed before it has arrived waits for it, so that it cannot write over the entries kept.
  */
+const WEIGHT_KEYS = ['yourWeight'] as const;
+
 export function useWeightHistory() {
   const { storage } = useServices();
   const dispatch = useAppDispatch();
@@ -32,7 +35,7 @@ export function useWeightHistory() {
     [dispatch],
   );
 
-  useEffect(() => {
+  const load = useCallback(() => {
     loaded.current = readKey(storage, 'yourWeight').then((stored) => {
       // Nothing readable stored (a fresh install, or after a restart of progress): the history is
       // empty, whatever the store still holds from earlier in this run.
@@ -41,15 +44,19 @@ export function useWeightHistory() {
       if (stored) chart(stored);
     });
   }, [storage, dispatch, chart]);
+  useEffect(load, [load]);
+  useKeyChanges(WEIGHT_KEYS, load);
 
+  // The entry joins the history as stored at that moment, so one saved in another tab is kept.
   const save = (entry: WeightEntry) => {
-    void loaded.current.then(() => {
-      const next = withEntry(history.current, entry);
-      history.current = next;
-      dispatch(setAllWeightsArray(next));
-      writeKey(storage, 'yourWeight', next);
-      chart(next);
-    });
+    void loaded.current
+      .then(() => updateKey(storage, 'yourWeight', (stored) => withEntry(stored ?? [], entry)))
+      .then(({ value, written }) => {
+        const next = written && value ? value : withEntry(history.current, entry);
+        history.current = next;
+        dispatch(setAllWeightsArray(next));
+        chart(next);
+      });
   };
 
   return { series, save };

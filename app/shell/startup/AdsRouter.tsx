@@ -10,8 +10,11 @@ import { rearmReminders } from '../reminderScheduling';
 import { useServices } from '../ServicesContext';
 import { useAppDispatch } from '../store/hooks';
 import { APPVERSION } from '../theme/themes';
-import { loadFirebaseData, markLaunch, restoreFavourites } from './startUp';
+import { useKeyChanges } from '../storage/useKeyChanges';
+import { followFavourites, loadFirebaseData, markLaunch, restoreFavourites } from './startUp';
 import { UpdateDialog } from './UpdateDialog';
+
+const FAVOURITE_KEYS = ['setWorkouts'] as const;
 
 /** The root component's start-up duties: remote tree, favourites, reminders, splash, update prompt. */
 export function AdsRouter() {
@@ -48,6 +51,8 @@ export function AdsRouter() {
       stopUpdates();
     };
   }, [services, dispatch]);
+
+  useKeyChanges(FAVOURITE_KEYS, () => void followFavourites(services, dispatch));
 
   const openstore = () => services.links.open(AppLinks.getInstance().getupdatelinks());
 

@@ -1,7 +1,7 @@
 import { favouriteRows, type FavouriteEntry } from '../../favourites/core/favouriteEntry';
 import type { Services } from '../../platform/services';
 import { asRemoteTree } from '../core/remoteTree';
-import { hasKey, readKey, writeKey } from '../storage/keys';
+import { findKey, hasKey, readKey, writeKey } from '../storage/keys';
 import { getFirebaseData, setWorkouts, setWorkoutsDataArray, setWorkoutsInitial } from '../store/actions';
 import type { AppDispatch } from '../store/store';
 
@@ -30,6 +30,16 @@ export function favouritesIntoStore(list: FavouriteEntry[], dispatch: AppDispatc
     dispatch(setWorkoutsInitial(false));
     dispatch(setWorkoutsDataArray(favouriteRows(list)));
   }
+}
+
+/** The favourite list as another tab left it: an emptied or removed list empties the store's too. */
+export async function followFavourites({ storage }: Services, dispatch: AppDispatch) {
+  const found = await findKey(storage, 'setWorkouts');
+  if (found.stored && found.value === undefined) return;
+  const list = found.stored ? (found.value ?? []) : [];
+  dispatch(setWorkouts(list));
+  dispatch(setWorkoutsInitial(list.length === 0));
+  dispatch(setWorkoutsDataArray(favouriteRows(list)));
 }
 
 export async function restoreFavourites({ storage }: Services, dispatch: AppDispatch) {

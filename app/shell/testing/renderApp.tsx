@@ -30,6 +30,11 @@ export async function settle() {
   });
 }
 
+/** Lets chains of stored updates (each read just before its write, one after the other) finish. */
+export async function settleWrites() {
+  for (let i = 0; i < 10; i += 1) await settle();
+}
+
 /** Runs the fake clock forward (animations, timers) inside act, then lets storage settle. */
 export async function passTime(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
