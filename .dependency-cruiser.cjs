@@ -16,7 +16,9 @@ module.exports = {
       comment: "the platform uses nothing of the app but the shell's pure core/",
       severity: 'error',
       from: { path: '^app/platform/' },
-      to: { path: '^app/(shell/(?!core/)|(programme|favourites|content|water|reports|calculators|player)/)' },
+      to: {
+        path: '^app/(shell/(?!core/)|(programme|favourites|content|water|reports|calculators|player|history)/)',
+      },
     },
     {
       name: 'only-platform-touches-the-device',
@@ -32,9 +34,9 @@ module.exports = {
       name: 'subsystems-share-only-core',
       comment: 'a subsystem may use another subsystem only through its core/',
       severity: 'error',
-      from: { path: '^app/(programme|favourites|content|water|reports|calculators|player)/' },
+      from: { path: '^app/(programme|favourites|content|water|reports|calculators|player|history)/' },
       to: {
-        path: '^app/(programme|favourites|content|water|reports|calculators|player)/(?!core/)',
+        path: '^app/(programme|favourites|content|water|reports|calculators|player|history)/(?!core/)',
         pathNot: '^app/$1/',
       },
     },
@@ -54,7 +56,7 @@ module.exports = {
         path: '^app/shell/',
         pathNot: '^app/shell/navigation/(screens|homeScreen|startBundleScreens)\\.ts$',
       },
-      to: { path: '^app/(programme|favourites|content|water|reports|calculators|player)/(?!core/)' },
+      to: { path: '^app/(programme|favourites|content|water|reports|calculators|player|history)/(?!core/)' },
     },
     {
       name: 'no-orphans',

@@ -90,7 +90,9 @@ describe('backup', () => {
 
     await fromDrawer(page, 'Restart Progress');
     await page
-      .getByText('This erases your progress, favourites, weights, water and reminders on this device.')
+      .getByText(
+        'This erases your progress, history, favourites, weights, water and reminders on this device.',
+      )
       .waitFor();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await page.getByLabel('Close menu').click();

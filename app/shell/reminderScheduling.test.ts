@@ -1,5 +1,5 @@
 import { createFakeServices } from '../platform/fakeServices';
-import { markWorkoutDone, rearmReminders } from './reminderScheduling';
+import { logWorkout, markWorkoutDone, rearmReminders } from './reminderScheduling';
 import { at, NOW, reminder } from '../water/testing/reminderFixture';
 
 beforeEach(() => {
@@ -93,6 +93,26 @@ describe('reminders that skip a done day', () => {
     await markWorkoutDone(services);
     expect(services.storage.data.get('lastWorkoutDate')).toBe('2024-05-10');
     expect(ids(services)).toEqual([...plan('11111', 11, 16), ...plan('22222', 10, 16)]);
+  });
+
+  it.each<[string, boolean, string, number]>([
+    ['a finished favourite workout withdraws today', false, 'favourites', 11],
+    ['a stopped one does not', true, 'favourites', 10],
+    ['nor does a rest day', false, 'rest', 10],
+  ])('%s', async (_, partial, kind, firstDay) => {
+    const services = createFakeServices({
+      stored: { AllReminders: JSON.stringify([skipping('11111', 'AllReminders')]) },
+    });
+    await rearmReminders(services);
+    const counts = { exercises: 3, seconds: 200, calories: 15, partial };
+    await logWorkout(
+      services,
+      kind === 'rest'
+        ? { id: 'r', kind: 'rest', day: 4, ...counts }
+        : { id: 'f', kind: 'favourites', ...counts },
+    );
+    expect(services.storage.data.get('lastWorkoutDate')).toBeUndefined();
+    expect(ids(services)).toEqual(plan('11111', firstDay, 16));
   });
 
   it('the next start plans on from the new day, never more than seven a reminder', async () => {

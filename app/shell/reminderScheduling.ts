@@ -1,3 +1,5 @@
+import type { RunRecord } from '../history/core/logEntry';
+import { isFullWorkout } from '../history/core/streaks';
 import type { LocalNotification, Notifications } from '../platform/notifications/types';
 import type { Services } from '../platform/services';
 import {
@@ -12,6 +14,7 @@ import {
 import { armedReminders, type ReminderChange, type ReminderLists } from '../water/core/reminderLists';
 import type { ReminderRecord } from '../water/core/reminderRecord';
 import { readKey, writeKey } from './storage/keys';
+import { appendLogEntry, readWorkoutLog } from './workoutLog';
 
 export const REMINDER_CHANNEL = {
   name: 'My channel',
@@ -37,6 +40,7 @@ async function readDoneToday({ storage }: SchedulingServices, now: number): Prom
   return doneToday(
     {
       lastWorkoutDate: await readKey(storage, 'lastWorkoutDate'),
+      workoutDays: (await readWorkoutLog(storage)).filter(isFullWorkout).map((entry) => entry.date),
       waterGoalReachedDate: await readKey(storage, 'waterGoalReachedDate'),
       drunk: await readKey(storage, 'yourdrunk'),
       goal: await readKey(storage, 'yourgoal'),
@@ -132,4 +136,10 @@ export function rearmReminders(services: SchedulingServices): Promise<void> {
 export function markWorkoutDone(services: SchedulingServices) {
   writeKey(services.storage, 'lastWorkoutDate', localDay(Date.now()));
   return rearmReminders(services);
+}
+
+/** A run goes into the workout log; a finished one makes today done for the reminders that skip it. */
+export async function logWorkout(services: SchedulingServices, run: RunRecord) {
+  await appendLogEntry(services.storage, run);
+  if (!run.partial) await rearmReminders(services);
 }

@@ -5,7 +5,7 @@ import type { KeyValueStore } from '../../platform/keyValue/types';
 import type { Services } from '../../platform/services';
 import { AppLinks } from '../../shell/AppLinks';
 import type { AppNavigation } from '../../shell/navigation/useAppNavigation';
-import { markWorkoutDone } from '../../shell/reminderScheduling';
+import { logWorkout, markWorkoutDone } from '../../shell/reminderScheduling';
 import { RESUME_VERSION } from '../core/resumeRecord';
 import { removeKey, updateKey, writeKey, type StoredKey, type StoredValue } from '../../shell/storage/keys';
 import type { AppDispatch } from '../../shell/store/store';
@@ -121,6 +121,9 @@ export function runPlayerEffect(effect: PlayerEffect, targets: EffectTargets): v
       return;
     case 'clearResume':
       removeKey(services.storage, 'resumeWorkout');
+      return;
+    case 'logRun':
+      void logWorkout(services, effect.run);
       return;
   }
 }

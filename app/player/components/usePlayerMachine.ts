@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 
+import { newEntryId } from '../../history/core/logEntry';
 import { initialPlayerState, restoredPlayerState } from '../core/player';
 import { stepSavingForResume } from '../core/playerResume';
 import type { ResumeRecord } from '../core/resumeRecord';
@@ -38,7 +39,11 @@ export function usePlayerMachine(
   const keepAwakeTag = `player-${useId()}`;
 
   const create = () => {
-    const context = { appState: services.appState.current(), store: { percent, setWorkoutsArray } };
+    const context = {
+      appState: services.appState.current(),
+      store: { percent, setWorkoutsArray },
+      runId: newEntryId(Date.now(), Math.random),
+    };
     return resume
       ? restoredPlayerState(resume, config, context)
       : initialPlayerState(params, config, context);

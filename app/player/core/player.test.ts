@@ -181,6 +181,7 @@ describe('a six-exercise day played through', () => {
       'dayFinished',
       'GET_WORKOUT_STATUS',
       'stopTick',
+      'logRun',
       'cue',
       'stopSpeech',
     ]);
@@ -716,8 +717,8 @@ describe('the favourites player', () => {
     for (const type of ['GET_PERCENTAGE', 'GET_TODAY_WORKOUTS', 'GET_DAYSCOMPLETED'])
       expect(dispatched(effects, type)).toEqual([]);
     expect(state).toMatchObject({ isCongrats: true, presentWorkounum: 5, calBurnt: 25 });
-    // the end: the workout's status, the tick stopped, then the long tone of the last exercise's end
-    expect(effects.at(-3)).toEqual({
+    // the end: the workout's status, the tick stopped, the run logged, then the last exercise's tone
+    expect(effects.at(-4)).toEqual({
       kind: 'dispatch',
       action: { type: 'GET_WORKOUT_STATUS', payload: false },
     });

@@ -1,5 +1,6 @@
 import { cueEffects, phaseEndCue } from './playerCues';
 import { favouriteToggled } from './playerFavourite';
+import { logRun } from './playerLog';
 import {
   beginExercise,
   beginRest,
@@ -31,6 +32,8 @@ export interface PlayerContext {
   /** The platform's application state when the screen is created. */
   appState: string;
   store: StoreSnapshot;
+  /** The id the run gets in the workout log. */
+  runId?: string;
 }
 
 /** The screen state when the player is created, before any stored value has been read. */
@@ -82,6 +85,9 @@ export function initialPlayerState(
     // due at once: the first event saves the new workout over any older record
     resumeTicks: 1,
     resumeClosed: false,
+    runId: context.runId ?? 'run',
+    activeSeconds: 0,
+    logged: false,
   };
 }
 
@@ -132,8 +138,9 @@ const pausePressed: Step = (s, out) => {
 };
 
 /** The one-second tick: count down, end the phase at 1, then apply the cues. */
-const tick: Step = (s, out) => {
-  if (s.isPopupEnabled || !s.ticking) return s;
+const tick: Step = (counting, out) => {
+  if (counting.isPopupEnabled || !counting.ticking) return counting;
+  const s = { ...counting, activeSeconds: counting.activeSeconds + 1 };
   let next: PlayerState;
   if (s.timer !== 1) {
     next = { ...s, progress: 100 - (100 * s.timer) / s.perchange, timer: s.timer - 1 };
@@ -269,8 +276,9 @@ function leave(s: PlayerState, exit: PlayerExit, out: PlayerEffect[]): void {
 
 const exitConfirmed: Step = (s, out) => {
   if (s.config.exitStopsSpeech) stopSpeech(out);
-  leave(s, s.config.exits.exitConfirmed, out);
-  return s;
+  const left = s.isCongrats ? s : logRun(s, out, true);
+  leave(left, left.config.exits.exitConfirmed, out);
+  return left;
 };
 
 /**

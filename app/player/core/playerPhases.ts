@@ -1,3 +1,4 @@
+import { logRun } from './playerLog';
 import { withDaySlot } from './playerSkippedRecord';
 import type { PlayerEffect, PlayerState } from './playerTypes';
 
@@ -156,7 +157,7 @@ export const endCheck: Step = (state, out) => {
   if (config.programme) out.push({ kind: 'dayFinished' });
   out.push({ kind: 'dispatch', action: { type: 'GET_WORKOUT_STATUS', payload: false } });
   out.push({ kind: 'stopTick' });
-  return { ...state, isCongrats: true, ticking: false };
+  return logRun({ ...state, isCongrats: true, ticking: false }, out, false);
 };
 
 /** A rest or the ready countdown ended: the next exercise begins. */

@@ -1,3 +1,4 @@
+import type { RunRecord } from '../../history/core/logEntry';
 import type { FavouriteEntry, FavouriteRowSource } from '../../favourites/core/favouriteEntry';
 import type { DayPlan } from '../../Utils/dayPlans';
 import type { SkippedEntry, StoredSkippedRecord } from '../../programme/core/skippedWorkouts';
@@ -122,6 +123,12 @@ export interface PlayerState {
   resumeTicks: number;
   /** The workout ended or was left: it is no longer saved, and its record is gone. */
   resumeClosed: boolean;
+  /** The run's id in the workout log, kept through a resume. */
+  runId: string;
+  /** Seconds counted down in this run (ready, exercises, rests), paused time left out. */
+  activeSeconds: number;
+  /** Whether the run is in the workout log already. */
+  logged: boolean;
 }
 
 export type ResumePlayer = 'Preview' | 'FavouritesPreview';
@@ -152,6 +159,9 @@ export interface ResumePosition {
   addedRestTime: number;
   presentWorkounum: number;
   calBurnt: number;
+  /** Absent in records of older versions: the run then gets a new id and counts from the resume. */
+  runId?: string;
+  activeSeconds?: number;
 }
 
 /** Everything the machine saves to take a workout up again (`resumeWorkout`); the screen stamps the time. */
@@ -268,6 +278,8 @@ export type PlayerEffect =
   /** The programme's workout reached its congratulations: today's day is done. */
   | { kind: 'dayFinished' }
   | { kind: 'saveResume'; point: ResumePoint }
+  /** The run goes into the workout log, stamped with the moment it ended. */
+  | { kind: 'logRun'; run: RunRecord }
   | { kind: 'clearResume' };
 
 export interface StepResult {

@@ -39,6 +39,8 @@ export function resumePoint(state: PlayerState): ResumePoint {
       addedRestTime: state.addedRestTime,
       presentWorkounum: state.presentWorkounum,
       calBurnt: state.calBurnt,
+      runId: state.runId,
+      activeSeconds: state.activeSeconds,
     },
   };
 }
@@ -113,7 +115,9 @@ function isResumePosition(value: unknown, length: number): value is ResumePositi
     isFlag(value.looseProgress) &&
     isCount(value.addedRestTime) &&
     isCount(value.presentWorkounum) &&
-    isCount(value.calBurnt)
+    isCount(value.calBurnt) &&
+    (value.runId === undefined || (typeof value.runId === 'string' && value.runId.length > 0)) &&
+    (value.activeSeconds === undefined || isCount(value.activeSeconds))
   );
 }
 

@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TopBar } from '../../shell/components/TopBar';
 import type { RootStackParams } from '../../shell/navigation/routes';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
-import { markWorkoutDone } from '../../shell/reminderScheduling';
+import { logWorkout, markWorkoutDone } from '../../shell/reminderScheduling';
+import { newEntryId, restDayRun } from '../../history/core/logEntry';
 import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
 import { findKey, updateKey, writeKey } from '../../shell/storage/keys';
 import { getDaysCompleted, setTodayWorkouts } from '../../shell/store/actions';
@@ -86,6 +87,7 @@ export function DayExercises() {
     writeKey(services.storage, 'DayCompleted', finished.dayCompleted);
     dispatch(getDaysCompleted(finished.days));
     void markWorkoutDone(services);
+    void logWorkout(services, restDayRun(newEntryId(Date.now(), Math.random), finished.dayCompleted));
     backToDays();
   };
 

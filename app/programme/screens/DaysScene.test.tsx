@@ -78,6 +78,17 @@ describe('DaysScene', () => {
     fireEvent.press(screen.getByText('Finished'));
     await waitFor(() => expect(app.services.storage.data.get('DayCompleted')).toBe('4'));
     expect(app.services.storage.data.get('lastWorkoutDate')).toBe(localDay(Date.now()));
+    await waitFor(() =>
+      expect(JSON.parse(app.services.storage.data.get('workoutLog') ?? '[]')).toEqual([
+        expect.objectContaining({
+          date: localDay(Date.now()),
+          kind: 'rest',
+          day: 4,
+          exercises: 0,
+          partial: false,
+        }),
+      ]),
+    );
     expect(screen.getByText("30 DAY'S WORKOUTS")).toBeOnTheScreen();
     expect(highlightedDays()).toEqual([5]);
   });

@@ -37,7 +37,7 @@ describe('backing up and restoring', () => {
     const store = await restore(target, source.backupFiles.saved[0].text);
     expect(Object.fromEntries(target.storage.data)).toEqual(storedTexts(fullBackup));
     expect(target.dialogs.alerts.map((alert) => alert.title)).toEqual([
-      'Restored: 4 days of progress, 1 favourite, 2 weights, 2 reminders, 1 saved age',
+      'Restored: 4 days of progress, 1 favourite, 2 weights, 2 reminders, 1 saved age, 2 workouts of history',
     ]);
     // Screens showing the store see the restored data at once.
     expect(store.getState().percent).toMatchObject({
@@ -94,7 +94,7 @@ describe('backing up and restoring', () => {
     services.storage.failWrites = true;
     const store = await restore(services, JSON.stringify({ app: 'lumora', format: 1, data: fullBackup }));
     expect(services.dialogs.alerts.map((alert) => alert.title)).toEqual([
-      'This device could not store all of the backup; not restored: progress, totals, sound settings, favourites, BMI card, weights, water, reminders, age history',
+      'This device could not store all of the backup; not restored: progress, totals, sound settings, favourites, BMI card, weights, water, reminders, age history, workout history',
     ]);
     expect(store.getState().percent.exer).toBe(0);
     expect(services.notifications.scheduled).toEqual([]);

@@ -29,6 +29,7 @@ import {
   setAllWeightsArray,
 } from '../store/actions';
 import type { AppDispatch } from '../store/store';
+import { workoutLogChanged } from '../workoutLog';
 
 /** Every backed-up key that holds a readable value. */
 async function readBackupData({ storage }: Services): Promise<BackupData> {
@@ -116,6 +117,7 @@ async function mergeIntoDevice(services: Services, dispatch: AppDispatch, backup
   });
   const { stored, refused } = await storeAll(services, changes);
   refreshStore(stored, dispatch);
+  if (stored.workoutLog) workoutLogChanged();
   if (stored.WaterReminders || stored.AllReminders) {
     const lists = {
       water: stored.WaterReminders ?? device.WaterReminders ?? [],

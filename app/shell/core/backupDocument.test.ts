@@ -1,4 +1,4 @@
-import { fullBackup } from '../testing/backupFixture';
+import { fullBackup, loggedWorkouts } from '../testing/backupFixture';
 import { backupDocument, backupFileName, backupText, BACKUP_MESSAGES, readBackup } from './backupDocument';
 
 const NOW = new Date(2026, 11, 23, 23, 30);
@@ -15,6 +15,22 @@ describe('backup document', () => {
     const damagedDay = [[], [{ actionName: 'squat', actionId: 0 }]];
     const { data } = backupDocument({ hi: [100], SkippedWorkouts: damagedDay }, NOW);
     expect(data).toEqual({ hi: [100] });
+  });
+
+  it("carries the history's readable entries when one is damaged", () => {
+    const [first, second] = loggedWorkouts;
+    const { data } = backupDocument({ workoutLog: [first, { id: 'x' }, second], weeklyGoal: 9 }, NOW);
+    expect(data).toEqual({ workoutLog: [first, second] });
+  });
+
+  it('holds a full history of 5000 workouts within the size a restore accepts', () => {
+    const [first] = loggedWorkouts;
+    const workoutLog = Array.from({ length: 5000 }, (_, i) => ({
+      ...first,
+      id: `lx${i.toString(36)}-abcdefg`,
+    }));
+    const text = backupText(backupDocument({ ...fullBackup, workoutLog }, NOW));
+    expect(readBackup(text)).toMatchObject({ ok: true });
   });
 
   it('is named after the local day', () => {
@@ -38,6 +54,12 @@ describe('backup document', () => {
       withData({ hi: ['a'], AllReminders: [{ id: 1 }] }),
       'This backup is damaged: progress, reminders',
     ],
+    [
+      'a history entry of an unknown kind',
+      withData({ workoutLog: [{ ...loggedWorkouts[0], kind: 'yoga' }] }),
+      'This backup is damaged: workout history',
+    ],
+    ['a weekly goal of 8', withData({ weeklyGoal: 8 }), 'This backup is damaged: workout history'],
     ['a switch out of range', withData({ isSoundOn: 'LOUD' }), 'This backup is damaged: sound settings'],
     ['a 10 MB file', bigText, BACKUP_MESSAGES.tooLarge],
   ])('refuses %s', (_, text, message) => {

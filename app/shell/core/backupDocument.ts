@@ -1,7 +1,14 @@
 import dayjs from 'dayjs';
 import * as v from 'valibot';
 
-import { backupKeys, backupLabel, storedKeys, type BackupData, type BackupLabel } from './storedKeys';
+import {
+  backupKeys,
+  backupLabel,
+  storedKeys,
+  type BackupData,
+  type BackupLabel,
+  type KeySpec,
+} from './storedKeys';
 
 export const BACKUP_APP = 'lumora';
 export const BACKUP_FORMAT = 1;
@@ -31,7 +38,8 @@ export interface BackupDocument {
 export function backupDocument(data: BackupData, now: Date): BackupDocument {
   const carried: Record<string, unknown> = {};
   for (const key of backupKeys) {
-    const value = data[key];
+    const spec = storedKeys[key] as KeySpec<unknown>;
+    const value = data[key] === undefined ? undefined : (spec.carried?.(data[key]) ?? data[key]);
     if (value !== undefined && v.is(storedKeys[key].schema as v.GenericSchema, value)) carried[key] = value;
   }
   return {

@@ -25,6 +25,16 @@ const weight = (day: number, kg: string) => ({
   dateformate: `2026-12-${String(day).padStart(2, '0')}`,
   weight: kg,
 });
+const logged = (id: string, endedAt: string) => ({
+  id,
+  date: endedAt.slice(0, 10),
+  endedAt,
+  kind: 'favourites' as const,
+  exercises: 3,
+  seconds: 200,
+  calories: 15,
+  partial: false,
+});
 const favourite = (index: number) => ({
   titleNameArr: `e${index}`,
   labArr: `e${index}`,
@@ -37,7 +47,7 @@ describe('merging a backup', () => {
   it('into an empty device gives the backup, and counts what it added', () => {
     const { changes, summary } = merge({}, fullBackup);
     expect(changes).toEqual(fullBackup);
-    expect(summary).toEqual({ days: 4, favourites: 1, weights: 2, reminders: 2, ages: 1 });
+    expect(summary).toEqual({ days: 4, favourites: 1, weights: 2, reminders: 2, ages: 1, workouts: 2 });
   });
 
   it('twice changes nothing the second time', () => {
@@ -51,7 +61,7 @@ describe('merging a backup', () => {
     const once = after(device, fullBackup);
     expect(merge(once, fullBackup)).toEqual({
       changes: {},
-      summary: { days: 0, favourites: 0, weights: 0, reminders: 0, ages: 0 },
+      summary: { days: 0, favourites: 0, weights: 0, reminders: 0, ages: 0, workouts: 0 },
     });
   });
 
@@ -112,6 +122,20 @@ describe('merging a backup', () => {
       { Result: 'OBESE', Height: '160' },
       { Result: 'OBESE', Height: '160' },
     ],
+    ['weekly goal: the backup', { weeklyGoal: 3 }, { weeklyGoal: 6 }, { weeklyGoal: 6 }],
+    [
+      'history: united by id, in the order the runs ended',
+      { workoutLog: ['damaged', logged('b', '2026-12-02T08:00:00.000Z')] },
+      { workoutLog: [logged('c', '2026-12-03T08:00:00.000Z'), logged('a', '2026-12-01T08:00:00.000Z')] },
+      {
+        workoutLog: [
+          'damaged',
+          logged('a', '2026-12-01T08:00:00.000Z'),
+          logged('b', '2026-12-02T08:00:00.000Z'),
+          logged('c', '2026-12-03T08:00:00.000Z'),
+        ],
+      },
+    ],
     [
       'skipped exercises: each day goes with the percentage that wins',
       { hi: [100, 0], SkippedWorkouts: [[], [{ actionName: 'a', actionId: 1 }]] },
@@ -138,15 +162,15 @@ describe('merging a backup', () => {
 
   it.each([
     [
-      { days: 12, favourites: 3, weights: 40, reminders: 2, ages: 0 },
+      { days: 12, favourites: 3, weights: 40, reminders: 2, ages: 0, workouts: 0 },
       'Restored: 12 days of progress, 3 favourites, 40 weights, 2 reminders',
     ],
     [
-      { days: 1, favourites: 0, weights: 1, reminders: 0, ages: 1 },
-      'Restored: 1 day of progress, 1 weight, 1 saved age',
+      { days: 1, favourites: 0, weights: 1, reminders: 0, ages: 1, workouts: 1 },
+      'Restored: 1 day of progress, 1 weight, 1 saved age, 1 workout of history',
     ],
     [
-      { days: 0, favourites: 0, weights: 0, reminders: 0, ages: 0 },
+      { days: 0, favourites: 0, weights: 0, reminders: 0, ages: 0, workouts: 0 },
       'Restored: nothing new, this device already had it all',
     ],
   ])('summarises %o', (summary, text) => {

@@ -1,4 +1,5 @@
 import type { AgeRecord } from '../../calculators/core/age';
+import { mergedLog, readableEntries } from '../../history/core/logEntry';
 import type { FavouriteEntry } from '../../favourites/core/favouriteEntry';
 import { PROGRAMME_DAYS } from '../../programme/core/dayProgress';
 import type { StoredSkippedRecord } from '../../programme/core/skippedWorkouts';
@@ -20,6 +21,7 @@ export interface RestoreSummary {
   weights: number;
   reminders: number;
   ages: number;
+  workouts: number;
 }
 
 export interface MergedBackup {
@@ -133,6 +135,9 @@ function rules(
         : d.IndividualAgeDataArry,
     // the workout this device was cut off in is its own; a backup's is taken only where there is none
     resumeWorkout: (d, b) => d.resumeWorkout ?? b.resumeWorkout,
+    workoutLog: (d, b) =>
+      b.workoutLog ? mergedLog(d.workoutLog, readableEntries(b.workoutLog)) : d.workoutLog,
+    weeklyGoal: (d, b) => b.weeklyGoal ?? d.weeklyGoal,
   };
 }
 
@@ -147,6 +152,7 @@ function summarise(device: BackupData, merged: BackupData, reminders: number): R
     weights: lengthOf(merged.yourWeight) - lengthOf(device.yourWeight),
     reminders,
     ages: lengthOf(merged.IndividualAgeDataArry) - lengthOf(device.IndividualAgeDataArry),
+    workouts: readableEntries(merged.workoutLog).length - readableEntries(device.workoutLog).length,
   };
 }
 
@@ -184,6 +190,7 @@ export function summaryText(summary: RestoreSummary): string {
     summary.weights > 0 && counted(summary.weights, 'weight', 'weights'),
     summary.reminders > 0 && counted(summary.reminders, 'reminder', 'reminders'),
     summary.ages > 0 && counted(summary.ages, 'saved age', 'saved ages'),
+    summary.workouts > 0 && counted(summary.workouts, 'workout of history', 'workouts of history'),
   ].filter((part): part is string => part !== false);
   return parts.length === 0
     ? 'Restored: nothing new, this device already had it all'

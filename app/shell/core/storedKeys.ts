@@ -1,6 +1,8 @@
 import * as v from 'valibot';
 
 import { ageHistorySchema } from '../../calculators/core/age';
+import { logEntrySchema, readableEntries } from '../../history/core/logEntry';
+import { WEEKLY_GOAL_MAX, WEEKLY_GOAL_MIN } from '../../history/core/weeklyGoal';
 import { favouriteEntrySchema, type FavouriteEntry } from '../../favourites/core/favouriteEntry';
 import { wellFormedFavourites } from '../../favourites/core/storedFavourites';
 import { isResumeRecord, type ResumeRecord } from '../../player/core/resumeRecord';
@@ -25,7 +27,8 @@ export type BackupLabel =
   | 'weights'
   | 'water'
   | 'reminders'
-  | 'age history';
+  | 'age history'
+  | 'workout history';
 
 /**
  * One stored key: its encoding, the shape of its value, and whether it is the user's data that a
@@ -35,6 +38,8 @@ export interface KeySpec<T, B extends BackupLabel | false = BackupLabel | false>
   codec: Codec<T>;
   schema: v.GenericSchema<T>;
   backup: B;
+  /** What of the stored value a backup carries, when that is less than all of it. */
+  carried?(value: T): T;
 }
 
 function json<T, B extends BackupLabel | false>(schema: v.GenericSchema<T>, backup: B): KeySpec<T, B> {
@@ -80,6 +85,15 @@ const skippedRecord: KeySpec<StoredSkippedRecord, 'progress'> = {
 };
 // a workout cut off half-way, with its own version field; its reader checks it in full
 const resumeRecordSchema = v.custom<ResumeRecord>(isResumeRecord);
+// Entries are checked one by one where they are read: a damaged one stays stored, unseen, and a
+// backup carries the others.
+const workoutLog: KeySpec<unknown[], 'workout history'> = {
+  codec: jsonCodec(v.array(v.unknown())),
+  schema: v.array(logEntrySchema) as v.GenericSchema<unknown[]>,
+  backup: 'workout history',
+  carried: readableEntries,
+};
+const weeklyGoal = v.pipe(v.number(), v.integer(), v.minValue(WEEKLY_GOAL_MIN), v.maxValue(WEEKLY_GOAL_MAX));
 const favourites: KeySpec<FavouriteEntry[]> = list(favouriteEntrySchema, wellFormedFavourites, 'favourites');
 const weights: KeySpec<WeightEntry[]> = list(weightEntrySchema, wellFormedWeights, 'weights');
 const reminders: KeySpec<ReminderRecord[]> = list(reminderRecordSchema, wellFormedReminders, 'reminders');
@@ -114,6 +128,8 @@ export const storedKeys = {
   isSecondLaunch: plain(['true'], false),
   highContrast: plain(['ON', 'OFF'], false),
   resumeWorkout: json(resumeRecordSchema, 'progress'),
+  workoutLog,
+  weeklyGoal: json(weeklyGoal, 'workout history'),
 };
 
 export type StoredKey = keyof typeof storedKeys;

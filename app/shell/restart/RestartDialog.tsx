@@ -6,7 +6,7 @@ import { useServices } from '../ServicesContext';
 import { colors, vw } from '../theme/themes';
 
 export const RESTART_MESSAGE =
-  'This erases your progress, favourites, weights, water and reminders on this device.';
+  'This erases your progress, history, favourites, weights, water and reminders on this device.';
 
 interface RestartDialogProps {
   visible: boolean;

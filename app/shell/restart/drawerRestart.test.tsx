@@ -57,7 +57,9 @@ describe('restart from the drawer', () => {
   it('says what it erases; "Back up first" saves a backup and asks again', async () => {
     const app = await openRestartDialog();
     expect(
-      screen.getByText('This erases your progress, favourites, weights, water and reminders on this device.'),
+      screen.getByText(
+        'This erases your progress, history, favourites, weights, water and reminders on this device.',
+      ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Back up first'));
     await waitFor(() => expect(app.services.backupFiles.saved).toHaveLength(1));

@@ -12,6 +12,7 @@ import {
   setWorkoutStatus,
 } from '../store/actions';
 import type { AppDispatch } from '../store/store';
+import { workoutLogChanged } from '../workoutLog';
 
 /**
  * Removes everything stored. Reminders scheduled earlier are cancelled too: their records go with
@@ -19,6 +20,7 @@ import type { AppDispatch } from '../store/store';
  */
 export function wipeStoredData({ storage, notifications }: Services) {
   clearAllKeys(storage);
+  workoutLogChanged();
   notifications.cancelAll().catch(() => undefined);
 }
 

@@ -1,3 +1,4 @@
+import type { LogEntry } from '../../history/core/logEntry';
 import type { ReminderRecord } from '../../water/core/reminderRecord';
 import type { BackupData } from '../core/storedKeys';
 
@@ -10,6 +11,31 @@ const drink: ReminderRecord = {
   repeatType: 'repeat',
   type: 'waterReminder',
 };
+
+/** Two runs of the workout log. */
+export const loggedWorkouts: LogEntry[] = [
+  {
+    id: 'kxa1-1',
+    date: '2026-12-01',
+    endedAt: '2026-12-01T09:20:00.000Z',
+    kind: 'programme',
+    day: 2,
+    exercises: 6,
+    seconds: 440,
+    calories: 30,
+    partial: false,
+  },
+  {
+    id: 'kxa2-2',
+    date: '2026-12-02',
+    endedAt: '2026-12-02T18:05:00.000Z',
+    kind: 'favourites',
+    exercises: 2,
+    seconds: 130,
+    calories: 10,
+    partial: true,
+  },
+];
 
 /** One value for every key a backup carries, in the shapes the app stores. */
 export const fullBackup: Required<BackupData> = {
@@ -92,4 +118,6 @@ export const fullBackup: Required<BackupData> = {
       calBurnt: 5,
     },
   },
+  workoutLog: loggedWorkouts,
+  weeklyGoal: 5,
 };

@@ -125,6 +125,12 @@ describe('what is done today', () => {
     ],
     ['workout finished today', { lastWorkoutDate: '2024-05-10' }, { water: false, workout: true }],
     ['workout finished yesterday', { lastWorkoutDate: '2024-05-09' }, { water: false, workout: false }],
+    [
+      'a workout in the log today',
+      { workoutDays: ['2024-05-09', '2024-05-10'] },
+      { water: false, workout: true },
+    ],
+    ['the log ends yesterday', { workoutDays: ['2024-05-09'] }, { water: false, workout: false }],
     ['nothing stored', {}, { water: false, workout: false }],
   ])('%s', (_case, facts, expected) => {
     expect(doneToday(facts, '2024-05-10')).toEqual(expected);

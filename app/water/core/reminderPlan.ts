@@ -19,6 +19,8 @@ export interface DoneFacts {
   waterGoalReachedDate?: string;
   drunk?: number;
   goal?: number;
+  /** Days the workout log holds a finished workout on. */
+  workoutDays?: readonly string[];
 }
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
@@ -37,7 +39,7 @@ export function doneToday(facts: DoneFacts, today: string): DoneToday {
   const reached = (facts.drunk ?? 0) >= (facts.goal ?? DEFAULT_GOAL);
   return {
     water: facts.waterGoalReachedDate === today && reached,
-    workout: facts.lastWorkoutDate === today,
+    workout: facts.lastWorkoutDate === today || (facts.workoutDays ?? []).includes(today),
   };
 }
 

@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+
+import type { LogEntry } from '../history/core/logEntry';
+import { useServices } from './ServicesContext';
+import { onWorkoutLogChange, readWorkoutLog } from './workoutLog';
+
+/** The log's readable entries, read at mount and again after every change; undefined until read. */
+export function useWorkoutLog(): readonly LogEntry[] | undefined {
+  const { storage } = useServices();
+  const [entries, setEntries] = useState<readonly LogEntry[] | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    let latest = 0;
+    // only the newest read is shown: an older one may arrive last
+    const read = () => {
+      const asked = (latest += 1);
+      void readWorkoutLog(storage).then((read) => {
+        if (alive && asked === latest) setEntries(read);
+      });
+    };
+    read();
+    const stop = onWorkoutLogChange(read);
+    return () => {
+      alive = false;
+      stop();
+    };
+  }, [storage]);
+  return entries;
+}
