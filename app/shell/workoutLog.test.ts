@@ -58,6 +58,7 @@ describe('adding to the workout log', () => {
     storage.getItem = () => Promise.reject(new Error('unreadable'));
     await expect(appendLogEntry(storage, run('a'), NOW)).resolves.toBeUndefined();
     expect(storage.writes).toEqual([]);
+    expect(storage.data.get('workoutLog')).toBe('[]');
     const full = createFakeKeyValueStore();
     full.failWrites = true;
     await expect(appendLogEntry(full, run('a'), NOW)).resolves.toBeUndefined();

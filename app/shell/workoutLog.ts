@@ -6,7 +6,7 @@ import {
   type RunRecord,
 } from '../history/core/logEntry';
 import type { KeyValueStore } from '../platform/keyValue/types';
-import { readKey, storedKeys, storeKey } from './storage/keys';
+import { readKey, updateKey } from './storage/keys';
 
 const listeners = new Set<() => void>();
 
@@ -28,22 +28,22 @@ export async function readWorkoutLog(storage: KeyValueStore): Promise<LogEntry[]
   return readableEntries(await readKey(storage, 'workoutLog'));
 }
 
-let appending: Promise<unknown> = Promise.resolve();
-
-// Read just before the write, one append after the other, so that no entry is written over.
-// A read that fails leaves the log alone: only a value read and found unreadable is replaced.
-async function updateLog(storage: KeyValueStore, change: (stored: unknown) => unknown[]): Promise<void> {
-  const text = await storage.getItem('workoutLog');
-  const stored = text === null ? undefined : storedKeys.workoutLog.codec.decode(text);
-  await storeKey(storage, 'workoutLog', change(stored));
-}
-
-/** Adds a run's entry, stamped now, and tells the log's readers. A failed write is not reported. */
-export function appendLogEntry(storage: KeyValueStore, run: RunRecord, now = Date.now()): Promise<void> {
+/**
+ * Adds a run's entry, stamped now, to what is stored at that moment (another tab's entries stay),
+ * and tells the log's readers. A log that cannot be read at all is left alone; a failed write is
+ * not reported.
+ */
+export async function appendLogEntry(
+  storage: KeyValueStore,
+  run: RunRecord,
+  now = Date.now(),
+): Promise<void> {
   const entry = endedRun(run, now);
-  appending = appending
-    .then(() => updateLog(storage, (stored) => withEntry(stored, entry)))
-    .catch(() => undefined)
-    .then(workoutLogChanged);
-  return appending as Promise<void>;
+  try {
+    await storage.getItem('workoutLog');
+  } catch {
+    return;
+  }
+  const { written } = await updateKey(storage, 'workoutLog', (stored) => withEntry(stored, entry));
+  if (written) workoutLogChanged();
 }
