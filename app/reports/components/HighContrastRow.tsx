@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { SwitchIcon } from '../../shell/components/icons';
 import { useServices } from '../../shell/ServicesContext';
 import { storeKey } from '../../shell/storage/keys';
-import { colors, currentTheme, vh, vw } from '../../shell/theme/themes';
+import { currentTheme } from '../../shell/theme/themes';
+import { SettingsSwitchRow } from './SettingsValueRows';
 
 /** "High contrast": stores the choice, then starts the app again in the other palette. */
 export function HighContrastRow() {
@@ -17,31 +16,5 @@ export function HighContrastRow() {
       services.accessibility.restartApp(),
     );
   };
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={toggle}
-      accessibilityRole="switch"
-      accessibilityLabel="High contrast"
-      accessibilityState={{ checked: on }}
-      aria-checked={on}
-    >
-      <Text style={styles.label}>High contrast</Text>
-      <SwitchIcon size={vw(0.13)} on={on} />
-    </Pressable>
-  );
+  return <SettingsSwitchRow label="High contrast" on={on} onToggle={toggle} />;
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.card,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.ligtGray,
-    paddingVertical: vh(0.016),
-    paddingHorizontal: vw(0.05),
-  },
-  label: { color: colors.Background, fontSize: vw(0.045) },
-});

@@ -14,6 +14,7 @@ import { ReportTotals } from '../components/ReportTotals';
 import { HighContrastRow } from '../components/HighContrastRow';
 import { SettingsLinks } from '../components/SettingsLinks';
 import { useBmiCard } from '../components/useBmiCard';
+import { WorkoutSettingsSection } from '../components/WorkoutSettingsSection';
 import { useRefreshTotals } from '../../shell/useRefreshTotals';
 
 /** The drawer's "Reports" (`type` "Settings": totals and the BMI card) and "Settings" (links). */
@@ -53,6 +54,7 @@ export function Settings() {
               <HighContrastRow />
               <BackupRows />
             </View>
+            <WorkoutSettingsSection />
           </ScrollView>
         </>
       )}

@@ -94,7 +94,7 @@ describe('backing up and restoring', () => {
     services.storage.failWrites = true;
     const store = await restore(services, JSON.stringify({ app: 'lumora', format: 1, data: fullBackup }));
     expect(services.dialogs.alerts.map((alert) => alert.title)).toEqual([
-      'This device could not store all of the backup; not restored: progress, totals, sound settings, favourites, BMI card, weights, water, reminders, age history, workout history',
+      'This device could not store all of the backup; not restored: progress, totals, sound settings, workout settings, favourites, BMI card, weights, water, reminders, age history, workout history',
     ]);
     expect(store.getState().percent.exer).toBe(0);
     expect(services.notifications.scheduled).toEqual([]);

@@ -61,6 +61,16 @@ describe('backup document', () => {
     ],
     ['a weekly goal of 8', withData({ weeklyGoal: 8 }), 'This backup is damaged: workout history'],
     ['a switch out of range', withData({ isSoundOn: 'LOUD' }), 'This backup is damaged: sound settings'],
+    [
+      'workout settings with a length that is not a choice',
+      withData({ workoutSettings: { ...fullBackup.workoutSettings, exerciseSeconds: 35 } }),
+      'This backup is damaged: workout settings',
+    ],
+    [
+      'workout settings missing a field',
+      withData({ workoutSettings: { exerciseSeconds: 45, restSeconds: 0, readySeconds: 10, voice: false } }),
+      'This backup is damaged: workout settings',
+    ],
     ['a 10 MB file', bigText, BACKUP_MESSAGES.tooLarge],
   ])('refuses %s', (_, text, message) => {
     expect(readBackup(text)).toEqual({ ok: false, message });

@@ -1,4 +1,5 @@
 import type { ReminderRecord } from '../../water/core/reminderRecord';
+import { DEFAULT_WORKOUT_SETTINGS } from '../../player/core/workoutSettings';
 import { fullBackup } from '../testing/backupFixture';
 import { mergeBackup, summaryText, type MergeContext } from './backupMerge';
 import type { BackupData } from './storedKeys';
@@ -97,6 +98,12 @@ describe('merging a backup', () => {
       { isSoundOn: 'ON', favouriteInfoIsSoundOn: 'INFO_OFF' },
       { isSoundOn: 'OFF' },
       { isSoundOn: 'OFF', favouriteInfoIsSoundOn: 'INFO_OFF' },
+    ],
+    [
+      'workout settings: the backup, whole',
+      { workoutSettings: { ...DEFAULT_WORKOUT_SETTINGS, exerciseSeconds: 60, beeps: true } },
+      { workoutSettings: { ...DEFAULT_WORKOUT_SETTINGS, restSeconds: 0 } },
+      { workoutSettings: { ...DEFAULT_WORKOUT_SETTINGS, restSeconds: 0 } },
     ],
     [
       'favourites: united in catalogue order',

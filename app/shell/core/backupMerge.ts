@@ -111,6 +111,7 @@ function rules(
     isSoundOn: (d, b) => b.isSoundOn ?? d.isSoundOn,
     workoutsinfoIsSoundOn: (d, b) => b.workoutsinfoIsSoundOn ?? d.workoutsinfoIsSoundOn,
     favouriteInfoIsSoundOn: (d, b) => b.favouriteInfoIsSoundOn ?? d.favouriteInfoIsSoundOn,
+    workoutSettings: (d, b) => b.workoutSettings ?? d.workoutSettings,
     setWorkouts: (d, b) =>
       b.setWorkouts
         ? unitedBy(d.setWorkouts, b.setWorkouts, favouriteKey).sort((x, y) => x.index - y.index)

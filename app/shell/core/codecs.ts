@@ -35,6 +35,18 @@ export function readableListCodec<T>(readable: (value: unknown) => T[] | undefin
   };
 }
 
+/** JSON text of an object read through `read`, which makes what it can of its fields; other JSON is unreadable. */
+export function objectCodec<T>(read: (fields: object) => T): Codec<T> {
+  return {
+    encode: (value) => JSON.stringify(value),
+    decode(text) {
+      const parsed = parsedJson(text);
+      const value = parsed?.value;
+      return typeof value === 'object' && value !== null && !Array.isArray(value) ? read(value) : undefined;
+    },
+  };
+}
+
 export function plainCodec<T extends string>(allowed: readonly T[]): Codec<T> {
   return {
     encode: (value) => value,

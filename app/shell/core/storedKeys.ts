@@ -6,6 +6,11 @@ import { WEEKLY_GOAL_MAX, WEEKLY_GOAL_MIN } from '../../history/core/weeklyGoal'
 import { favouriteEntrySchema, type FavouriteEntry } from '../../favourites/core/favouriteEntry';
 import { wellFormedFavourites } from '../../favourites/core/storedFavourites';
 import { isResumeRecord, type ResumeRecord } from '../../player/core/resumeRecord';
+import {
+  isWholeWorkoutSettings,
+  readWorkoutSettings,
+  type WorkoutSettings,
+} from '../../player/core/workoutSettings';
 import { skippedWorkoutsSchema, type StoredSkippedRecord } from '../../programme/core/skippedWorkouts';
 import { bmiTextSchema, measureTextSchema, storedBmiLabelSchema } from '../../reports/core/bmiCard';
 import { wellFormedWeights, weightEntrySchema, type WeightEntry } from '../../reports/core/weightEntry';
@@ -15,13 +20,14 @@ import {
   type ReminderRecord,
 } from '../../water/core/reminderRecord';
 import { waterDrunkSchema, waterGoalSchema, waterLevelSchema } from '../../water/core/waterIntake';
-import { jsonCodec, plainCodec, plainTextCodec, readableListCodec, type Codec } from './codecs';
+import { jsonCodec, objectCodec, plainCodec, plainTextCodec, readableListCodec, type Codec } from './codecs';
 
 /** What a backup file calls a part of the data when it is damaged. */
 export type BackupLabel =
   | 'progress'
   | 'totals'
   | 'sound settings'
+  | 'workout settings'
   | 'favourites'
   | 'BMI card'
   | 'weights'
@@ -94,6 +100,12 @@ const workoutLog: KeySpec<unknown[], 'workout history'> = {
   carried: readableEntries,
 };
 const weeklyGoal = v.pipe(v.number(), v.integer(), v.minValue(WEEKLY_GOAL_MIN), v.maxValue(WEEKLY_GOAL_MAX));
+// Read field by field, so one bad field costs only itself; a backup must carry it whole.
+const workoutSettings: KeySpec<WorkoutSettings, 'workout settings'> = {
+  codec: objectCodec(readWorkoutSettings),
+  schema: v.custom<WorkoutSettings>(isWholeWorkoutSettings),
+  backup: 'workout settings',
+};
 const favourites: KeySpec<FavouriteEntry[]> = list(favouriteEntrySchema, wellFormedFavourites, 'favourites');
 const weights: KeySpec<WeightEntry[]> = list(weightEntrySchema, wellFormedWeights, 'weights');
 const reminders: KeySpec<ReminderRecord[]> = list(reminderRecordSchema, wellFormedReminders, 'reminders');
@@ -109,6 +121,7 @@ export const storedKeys = {
   isSoundOn: plain(['ON', 'OFF'], 'sound settings'),
   workoutsinfoIsSoundOn: plain(['INFO_ON', 'INFO_OFF'], 'sound settings'),
   favouriteInfoIsSoundOn: plain(['INFO_ON', 'INFO_OFF'], 'sound settings'),
+  workoutSettings,
   setWorkouts: favourites,
   Result: json(storedBmiLabelSchema, 'BMI card'),
   resultNumber: json(bmiTextSchema, 'BMI card'),

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SwitchIcon } from '../../shell/components/icons';
+import { RadioMark } from '../../shell/components/RadioMark';
 import { ZoomModal } from '../../shell/components/ZoomModal';
 import { colors, vh, vw } from '../../shell/theme/themes';
 import type { RepeatType } from '../core/reminderRecord';
@@ -88,7 +89,7 @@ export function ReminderPopup(props: ReminderPopupProps) {
               aria-checked={chosen}
               style={styles.choice}
             >
-              <View style={styles.radio}>{chosen ? <View style={styles.radioDot} /> : null}</View>
+              <RadioMark checked={chosen} />
               <Text style={styles.choiceText}>{text}</Text>
             </Pressable>
           );
@@ -168,16 +169,6 @@ const styles = StyleSheet.create({
   timeText: { fontSize: vw(0.05), fontWeight: 'bold', color: colors.Background },
   choices: { flexDirection: 'row', justifyContent: 'space-around', marginTop: vh(0.025) },
   choice: { minHeight: 44, justifyContent: 'center', flexDirection: 'row', alignItems: 'center' },
-  radio: {
-    width: vw(0.055),
-    height: vw(0.055),
-    borderRadius: vw(0.0275),
-    borderWidth: 2,
-    borderColor: colors.navbar,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: vw(0.03), height: vw(0.03), borderRadius: vw(0.015), backgroundColor: colors.navbar },
   choiceText: { marginLeft: vw(0.02), fontSize: vw(0.045), color: colors.Background },
   skipRow: {
     minHeight: 44,
