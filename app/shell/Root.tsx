@@ -14,6 +14,7 @@ import { renderToast } from './components/ToastMessage';
 import { ServicesProvider } from './ServicesContext';
 import { AdsRouter } from './startup/AdsRouter';
 import type { AppStore } from './store/store';
+import { currentFrame } from './theme/frame';
 import { colors } from './theme/themes';
 
 interface RootProps {
@@ -24,7 +25,7 @@ interface RootProps {
 // The web knows no insets before it has measured them, and the provider would draw nothing until
 // then: a blank frame between the drawn start screen and the app. Start from none instead.
 const initialMetrics: Metrics = initialWindowMetrics ?? {
-  frame: { x: 0, y: 0, width: colors.devicewidth, height: colors.deviceheight },
+  frame: { x: 0, y: 0, width: currentFrame().windowWidth, height: currentFrame().windowHeight },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 

@@ -18,6 +18,8 @@ const PROGRAMME_TILE = "30 DAYS WORKOUT PLAN, 30 DAY'S WORKOUTS";
 function reportSentinelWindow({ width, height }) {
   const viewport = { width, height, scale: 1, addEventListener() {}, removeEventListener() {} };
   Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
+  // the app's frame is the sentinel window too, its texts taken of the width
+  window.__drawFrame = { width, height, fontBase: width };
 }
 
 // Runs in the page once a screen is drawn: the shown screen's markup (screens the stack keeps

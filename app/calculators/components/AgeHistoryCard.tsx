@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { historyDobText, historyHeading, historyTotalsTexts, type AgeRecord } from '../core/age';
 import { TrashIcon } from './calculatorIcons';
 import { tapTarget } from '../../shell/components/tapTarget';
@@ -13,6 +14,8 @@ interface AgeHistoryCardProps {
 
 /** One saved age: its name or place in the list, the date of birth, and the age today. */
 export function AgeHistoryCard({ entry, index, onDelete }: AgeHistoryCardProps) {
+  const styles = useStyles();
+
   const heading = historyHeading(entry, index);
   return (
     <View style={styles.card}>
@@ -42,7 +45,7 @@ export function AgeHistoryCard({ entry, index, onDelete }: AgeHistoryCardProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   card: {
     marginTop: vh(0.015),
     padding: vw(0.035),
@@ -57,8 +60,8 @@ const styles = StyleSheet.create({
     paddingVertical: vh(0.004),
     maxWidth: vw(0.35),
   },
-  heading: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.038) },
-  dob: { flex: 1, marginHorizontal: vw(0.03), color: colors.Background, fontSize: vw(0.036) },
+  heading: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vf(0.038) },
+  dob: { flex: 1, marginHorizontal: vw(0.03), color: colors.Background, fontSize: vf(0.036) },
   totals: { flexDirection: 'row', justifyContent: 'space-around', marginTop: vh(0.012) },
-  total: { color: colors.red, fontWeight: 'bold', fontSize: vw(0.042) },
-});
+  total: { color: colors.red, fontWeight: 'bold', fontSize: vf(0.042) },
+}));

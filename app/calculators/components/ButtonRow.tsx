@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 
 interface ButtonRowProps {
   buttons: readonly { text: string; onPress: () => void }[];
@@ -8,6 +9,8 @@ interface ButtonRowProps {
 
 /** Buttons side by side, sharing the width. */
 export function ButtonRow({ buttons }: ButtonRowProps) {
+  const styles = useStyles();
+
   return (
     <View style={styles.row}>
       {buttons.map((button, index) => (
@@ -24,7 +27,7 @@ export function ButtonRow({ buttons }: ButtonRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: vh(0.035), gap: vw(0.03) },
   button: {
     flex: 1,
@@ -35,5 +38,5 @@ const styles = StyleSheet.create({
     borderRadius: vw(0.025),
   },
   pressed: { opacity: 0.7 },
-  text: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.042) },
-});
+  text: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vf(0.042) },
+}));

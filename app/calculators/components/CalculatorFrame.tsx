@@ -5,7 +5,7 @@ import { TopBar } from '../../shell/components/TopBar';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useOpenLikeLink } from '../../shell/ServicesContext';
 import { ButtonRow } from './ButtonRow';
-import { calculatorStyles } from './calculatorStyles';
+import { useCalculatorStyles } from './calculatorStyles';
 import { ResultBox } from './ResultBox';
 
 type Action = { text: string; onPress: () => void };
@@ -28,6 +28,7 @@ interface CalculatorFrameProps {
 
 /** Header bar and body of every calculator; hardware back returns to the calculators menu. */
 export function CalculatorFrame(props: CalculatorFrameProps) {
+  const calculatorStyles = useCalculatorStyles();
   const { title, fixed, onReset, onCalculate, moreActions = [], result, footer } = props;
   const navigation = useAppNavigation();
   const openLikeLink = useOpenLikeLink();

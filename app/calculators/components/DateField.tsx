@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { displayDateText, type CalendarDate } from '../core/age';
 import { CalendarIcon } from './calculatorIcons';
-import { calculatorStyles } from './calculatorStyles';
+import { useCalculatorStyles } from './calculatorStyles';
 
 interface DateFieldProps {
   label: string;
@@ -13,6 +14,9 @@ interface DateFieldProps {
 
 /** "Label : date" with a calendar picture; a tap opens the date picker. */
 export function DateField({ label, date, onPress }: DateFieldProps) {
+  const calculatorStyles = useCalculatorStyles();
+  const styles = useStyles();
+
   const text = displayDateText(date);
   return (
     <View style={calculatorStyles.formRow}>
@@ -32,7 +36,7 @@ export function DateField({ label, date, onPress }: DateFieldProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   field: {
     flex: 1,
     height: vh(0.055),
@@ -43,5 +47,5 @@ const styles = StyleSheet.create({
     borderRadius: vw(0.02),
     paddingHorizontal: vw(0.03),
   },
-  date: { color: colors.Background, fontSize: vw(0.042) },
-});
+  date: { color: colors.Background, fontSize: vf(0.042) },
+}));

@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useHardwareBack } from '../../shell/ServicesContext';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { ArrowIcon } from './calculatorIcons';
 
 interface DropdownProps<T extends string> {
@@ -31,6 +32,8 @@ export function Dropdown<T extends string>({
   listHeight,
   style,
 }: DropdownProps<T>) {
+  const styles = useStyles();
+
   const shown = valueText ?? options.find((option) => option.value === value)?.text ?? value;
   return (
     <View style={style}>
@@ -77,6 +80,8 @@ function OptionList<T extends string>({
   onClose,
   listHeight,
 }: OptionListProps<T>) {
+  const styles = useStyles();
+
   useHardwareBack(() => {
     onClose();
     return true;
@@ -110,7 +115,7 @@ export function plainOptions<T extends string>(values: readonly T[]) {
   return values.map((value) => ({ value, text: value }));
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   face: {
     height: Math.max(44, vh(0.055)),
     flexDirection: 'row',
@@ -120,7 +125,7 @@ const styles = StyleSheet.create({
     borderRadius: vw(0.02),
     paddingHorizontal: vw(0.03),
   },
-  faceText: { flex: 1, color: colors.Background, fontSize: vw(0.04) },
+  faceText: { flex: 1, color: colors.Background, fontSize: vf(0.04) },
   list: {
     marginTop: vh(0.005),
     backgroundColor: colors.white,
@@ -130,6 +135,6 @@ const styles = StyleSheet.create({
   },
   option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: vw(0.03) },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.ligtGray },
-  optionText: { color: colors.Background, fontSize: vw(0.04) },
+  optionText: { color: colors.Background, fontSize: vf(0.04) },
   chosen: { color: colors.accentText, fontWeight: 'bold' },
-});
+}));

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { vw } from '../../shell/theme/themes';
-import { calculatorStyles } from './calculatorStyles';
+import { makeStyles, vw } from '../../shell/theme/frame';
+import { useCalculatorStyles } from './calculatorStyles';
 import { NumberField } from './NumberField';
 
 interface MeasureRowProps {
@@ -17,6 +17,9 @@ interface MeasureRowProps {
 
 /** An optional heading, then a number field with its unit beside it. */
 export function MeasureRow({ label, placeholder, value, onChangeText, maxLength, side }: MeasureRowProps) {
+  const calculatorStyles = useCalculatorStyles();
+  const styles = useStyles();
+
   return (
     <>
       {label ? <Text style={calculatorStyles.label}>{label}</Text> : null}
@@ -37,4 +40,4 @@ export function MeasureRow({ label, placeholder, value, onChangeText, maxLength,
   );
 }
 
-const styles = StyleSheet.create({ side: { width: vw(0.38), marginLeft: vw(0.03) } });
+const useStyles = makeStyles(() => ({ side: { width: vw(0.38), marginLeft: vw(0.03) } }));

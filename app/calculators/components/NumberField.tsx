@@ -1,6 +1,6 @@
 import { TextInput } from 'react-native';
 
-import { calculatorStyles } from './calculatorStyles';
+import { useCalculatorStyles } from './calculatorStyles';
 import { colors } from '../../shell/theme/themes';
 
 interface NumberFieldProps {
@@ -12,6 +12,7 @@ interface NumberFieldProps {
 
 /** A measurement field with the numeric keyboard. */
 export function NumberField({ placeholder, value, onChangeText, maxLength }: NumberFieldProps) {
+  const calculatorStyles = useCalculatorStyles();
   return (
     <TextInput
       style={calculatorStyles.input}

@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 
 /** The white box under the buttons that holds a result. */
 export function ResultBox({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+
   return (
     <View style={styles.box} accessibilityLiveRegion="polite">
       {children}
@@ -29,10 +32,12 @@ interface ResultLineProps {
 }
 
 export function ResultLine({ children, value, style }: ResultLineProps) {
+  const styles = useStyles();
+
   return <Text style={[value ? styles.value : styles.caption, style]}>{children}</Text>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   box: {
     marginTop: vh(0.035),
     paddingVertical: vh(0.025),
@@ -41,6 +46,6 @@ const styles = StyleSheet.create({
     borderRadius: vw(0.03),
     alignItems: 'center',
   },
-  caption: { color: colors.Background, fontSize: vw(0.045), fontWeight: 'bold', textAlign: 'center' },
-  value: { color: colors.red, fontSize: vw(0.07), fontWeight: 'bold', textAlign: 'center' },
-});
+  caption: { color: colors.Background, fontSize: vf(0.045), fontWeight: 'bold', textAlign: 'center' },
+  value: { color: colors.red, fontSize: vf(0.07), fontWeight: 'bold', textAlign: 'center' },
+}));

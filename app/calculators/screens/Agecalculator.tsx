@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useServices } from '../../shell/ServicesContext';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import {
   AGE_MESSAGES,
   ageRecord,
@@ -17,7 +18,7 @@ import {
 import { AgeHistoryCard } from '../components/AgeHistoryCard';
 import { ArrowIcon } from '../components/calculatorIcons';
 import { CalculatorFrame } from '../components/CalculatorFrame';
-import { calculatorStyles } from '../components/calculatorStyles';
+import { useCalculatorStyles } from '../components/calculatorStyles';
 import { DateField } from '../components/DateField';
 import { DatePickerModal } from '../components/DatePickerModal';
 import { ResultLine } from '../components/ResultBox';
@@ -29,6 +30,9 @@ const today = () => calendarDateOf(new Date());
 type PickedField = 'Dob' | 'currentDate';
 
 export function Agecalculator() {
+  const calculatorStyles = useCalculatorStyles();
+  const styles = useStyles();
+
   const { dialogs } = useServices();
   const [userName, setUserName] = useState('');
   const [Dob, setDob] = useState(today);
@@ -133,7 +137,7 @@ export function Agecalculator() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   historyBar: {
     marginTop: vh(0.035),
     height: vh(0.055),
@@ -144,5 +148,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.navbar,
     borderRadius: vw(0.02),
   },
-  historyText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.045) },
-});
+  historyText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vf(0.045) },
+}));

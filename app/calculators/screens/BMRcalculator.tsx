@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import {
   ACTIVITY_LEVELS,
   BMR_TEXTS,
@@ -22,6 +23,8 @@ import { useDropdownGroup } from '../components/useDropdownGroup';
 const GENDER_OPTIONS = plainOptions(GENDERS);
 
 export function BMRcalculator() {
+  const styles = useStyles();
+
   const [age, setAge] = useState('');
   const [typeofPersons, setTypeofPersons] = useState<Gender>('Male');
   const measures = useBodyMeasures();
@@ -99,8 +102,8 @@ export function BMRcalculator() {
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { color: colors.navbar, fontWeight: 'bold', fontSize: vw(0.045), marginTop: vh(0.03) },
+const useStyles = makeStyles(() => ({
+  heading: { color: colors.navbar, fontWeight: 'bold', fontSize: vf(0.045), marginTop: vh(0.03) },
   levels: { marginTop: vh(0.01), borderRadius: vw(0.02), overflow: 'hidden' },
   level: {
     minHeight: 44,
@@ -113,8 +116,8 @@ const styles = StyleSheet.create({
   },
   // The theme's orange marks the chosen level; dark text on it stays readable.
   chosenLevel: { backgroundColor: colors.navbar },
-  levelText: { color: colors.Background, fontSize: vw(0.038) },
+  levelText: { color: colors.Background, fontSize: vf(0.038) },
   chosenText: { color: colors.Background, fontWeight: 'bold' },
   resultValue: { color: colors.Background },
   rule: { width: vw(0.2), height: 2, backgroundColor: colors.navbar, marginVertical: vh(0.012) },
-});
+}));

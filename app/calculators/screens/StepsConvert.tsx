@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import {
   convertSteps,
   PACE_HEADING,
@@ -11,7 +12,7 @@ import {
   type StepsResult,
 } from '../core/steps';
 import { CalculatorFrame } from '../components/CalculatorFrame';
-import { calculatorStyles } from '../components/calculatorStyles';
+import { useCalculatorStyles } from '../components/calculatorStyles';
 import { Dropdown } from '../components/Dropdown';
 import { NumberField } from '../components/NumberField';
 import { ResultLine } from '../components/ResultBox';
@@ -21,6 +22,9 @@ import { useDropdownGroup } from '../components/useDropdownGroup';
 const firstPace = (key: StepsModeKey) => stepsMode(key).paces[0].value;
 
 export function StepsConvert() {
+  const calculatorStyles = useCalculatorStyles();
+  const styles = useStyles();
+
   const [typeoftitle, setTypeoftitle] = useState<StepsModeKey>('stepstokm');
   const [input, setInput] = useState('');
   const [paceValue, setPaceValue] = useState(firstPace('stepstokm'));
@@ -87,7 +91,7 @@ export function StepsConvert() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   // Two rows of two, so every tab shows whole on a narrow phone.
   tabs: { flexDirection: 'row', flexWrap: 'wrap', gap: vw(0.02) },
   tab: {
@@ -105,7 +109,7 @@ const styles = StyleSheet.create({
   },
   currentTab: { backgroundColor: colors.navbar },
   // Dark text reads on the light grey and on the orange alike.
-  tabText: { color: colors.Background, fontWeight: 'bold', fontSize: vw(0.038) },
+  tabText: { color: colors.Background, fontWeight: 'bold', fontSize: vf(0.038) },
   currentTabText: { color: colors.Background },
   pace: { marginTop: vh(0.01) },
-});
+}));

@@ -1,13 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { STOPWATCH_TEXTS } from '../core/stopwatch';
 import { ButtonRow } from '../components/ButtonRow';
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import { StopwatchDisplay } from '../components/StopwatchDisplay';
 
 export function StopWatch() {
+  const styles = useStyles();
+
   const [stopwatchStart, setStopwatchStart] = useState(false);
   const [stopwatchReset, setStopwatchReset] = useState(false);
 
@@ -35,7 +38,7 @@ export function StopWatch() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   box: {
     marginTop: vh(0.06),
     paddingVertical: vh(0.03),
@@ -48,7 +51,7 @@ const styles = StyleSheet.create({
   time: {
     color: colors.Background,
     fontWeight: 'bold',
-    fontSize: vw(0.09),
+    fontSize: vf(0.09),
     fontVariant: ['tabular-nums'],
   },
-});
+}));

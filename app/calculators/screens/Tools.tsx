@@ -1,16 +1,19 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { TopBar } from '../../shell/components/TopBar';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useOpenLikeLink } from '../../shell/ServicesContext';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { toolsdata } from '../../shell/theme/toolsdata';
 import { toolRouteAt } from '../core/toolRoutes';
 
-const TILE_WIDTH = vw(0.43);
+const tileWidth = () => vw(0.43);
 
 /** The health calculators menu: one tile per calculator, two to a row. */
 export function Tools() {
+  const styles = useStyles();
+
   const navigation = useAppNavigation();
   const openLikeLink = useOpenLikeLink();
   useHardwareBack(() => {
@@ -41,7 +44,7 @@ export function Tools() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.Background },
   grid: {
     flexDirection: 'row',
@@ -51,8 +54,8 @@ const styles = StyleSheet.create({
     rowGap: vw(0.047),
   },
   tile: {
-    width: TILE_WIDTH,
-    height: TILE_WIDTH,
+    width: tileWidth(),
+    height: tileWidth(),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
@@ -64,7 +67,7 @@ const styles = StyleSheet.create({
     marginTop: vh(0.012),
     color: colors.Background,
     fontWeight: 'bold',
-    fontSize: vw(0.042),
+    fontSize: vf(0.042),
     textAlign: 'center',
   },
-});
+}));

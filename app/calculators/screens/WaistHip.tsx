@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vh, vw } from '../../shell/theme/frame';
 
 import { GENDERS, type Gender } from '../core/bmr';
 import { calculateWaistHip, LENGTH_UNITS, type LengthUnit, type WaistHipResult } from '../core/waistHip';
-import { calculatorStyles } from '../components/calculatorStyles';
+import { useCalculatorStyles } from '../components/calculatorStyles';
 import { CalculatorFrame } from '../components/CalculatorFrame';
 import { Dropdown, plainOptions } from '../components/Dropdown';
 import { MeasureRow } from '../components/MeasureRow';
@@ -17,6 +17,9 @@ const LENGTH_OPTIONS = plainOptions(LENGTH_UNITS);
 const GENDER_OPTIONS = plainOptions(GENDERS);
 
 export function WaistHip() {
+  const calculatorStyles = useCalculatorStyles();
+  const styles = useStyles();
+
   const [waist, setWaist] = useState('');
   const [typeOfWaist, setTypeOfWaist] = useState<LengthUnit>('Centimeter');
   const [hip, setHip] = useState('');
@@ -87,8 +90,8 @@ export function WaistHip() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   genderRow: { marginTop: vh(0.025) },
   genderLabel: { flex: 1, marginTop: 0, lineHeight: vh(0.055) },
   gender: { width: vw(0.38), marginLeft: vw(0.03) },
-});
+}));

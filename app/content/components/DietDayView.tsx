@@ -1,6 +1,7 @@
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, Text, View } from 'react-native';
 
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import type { DietDay, DietItem, DietMeal } from '../../Utils/dietPlans';
 
 interface DietDayViewProps {
@@ -10,6 +11,8 @@ interface DietDayViewProps {
 type MealSection = { name: DietMeal['name']; data: DietItem[] };
 
 function MealHeading({ name }: { name: string }) {
+  const styles = useStyles();
+
   return (
     <View style={styles.heading}>
       <Text style={styles.headingText} accessibilityRole="header">
@@ -20,6 +23,8 @@ function MealHeading({ name }: { name: string }) {
 }
 
 function ItemRow({ item }: { item: DietItem }) {
+  const styles = useStyles();
+
   return (
     <View style={styles.item}>
       <Text style={styles.itemText}>{` ${item.name} `}</Text>
@@ -29,6 +34,8 @@ function ItemRow({ item }: { item: DietItem }) {
 
 /** One day of the diet plan: a section per meal, scrolling as a whole. */
 export function DietDayView({ day }: DietDayViewProps) {
+  const styles = useStyles();
+
   const sections: MealSection[] = day.meals.map((meal) => ({ name: meal.name, data: meal.recipes }));
   return (
     <SectionList
@@ -45,7 +52,7 @@ export function DietDayView({ day }: DietDayViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   list: { alignItems: 'center', paddingBottom: vh(0.02) },
   heading: {
     width: vw(0.9),
@@ -54,7 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: vw(0.015),
     alignItems: 'center',
   },
-  headingText: { color: colors.accentText, fontWeight: 'bold', fontSize: vw(0.05) },
+  headingText: { color: colors.accentText, fontWeight: 'bold', fontSize: vf(0.05) },
   item: {
     width: vw(0.9),
     backgroundColor: colors.white,
@@ -62,6 +69,6 @@ const styles = StyleSheet.create({
     paddingVertical: vh(0.008),
     paddingHorizontal: vw(0.02),
   },
-  itemText: { color: colors.ink, fontWeight: 'bold', fontSize: vw(0.04) },
+  itemText: { color: colors.ink, fontWeight: 'bold', fontSize: vf(0.04) },
   spacer: { height: 10 },
-});
+}));

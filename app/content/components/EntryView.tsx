@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import type { ContentEntry } from '../core/contentTables';
 import { ContentSequence } from './ContentSequence';
 
@@ -9,14 +10,16 @@ interface EntryViewProps {
   displayName: string;
 }
 
-const PICTURE_SIZE = Math.min(vh(0.35), vh(0.32));
+const pictureSize = () => Math.min(vh(0.35), vh(0.32));
 
 /** A pose or mudra: its pictures in turn above its text. */
 export function EntryView({ entry, displayName }: EntryViewProps) {
+  const styles = useStyles();
+
   return (
     <View style={styles.view}>
       <View style={styles.pictureBox}>
-        <ContentSequence frames={entry.image.map((i) => i.img)} name={displayName} size={PICTURE_SIZE} />
+        <ContentSequence frames={entry.image.map((i) => i.img)} name={displayName} size={pictureSize()} />
       </View>
       <ScrollView style={styles.text} bounces={false} showsVerticalScrollIndicator={false}>
         <Text style={styles.description}>{entry.discription}</Text>
@@ -26,7 +29,7 @@ export function EntryView({ entry, displayName }: EntryViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   view: { flex: 1 },
   pictureBox: {
     width: vh(0.35),
@@ -36,6 +39,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { flex: 1, marginTop: vh(0.015), paddingHorizontal: vw(0.05) },
-  description: { color: colors.white, fontSize: vw(0.042), lineHeight: vw(0.062), textAlign: 'left' },
+  description: { color: colors.white, fontSize: vf(0.042), lineHeight: vf(0.062), textAlign: 'left' },
   end: { height: vh(0.03) },
-});
+}));

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { FitText } from '../../shell/components/FitText';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { DrawingCard } from '../../shell/figure/DrawingCard';
 import { contentDrawing } from '../core/contentPictures';
 
@@ -17,10 +18,10 @@ interface FolderRowProps {
   onOpen: (position: number) => void;
 }
 
-const ROW_WIDTH = vw(0.95);
-const ROW_HEIGHT = vh(0.08);
-const THUMB = ROW_HEIGHT - vh(0.014);
-const NAME_WIDTH = ROW_WIDTH - THUMB - vw(0.09);
+const rowWidth = () => vw(0.95);
+const rowHeight = () => vh(0.08);
+const thumb = () => rowHeight() - vh(0.014);
+const nameWidth = () => rowWidth() - thumb() - vw(0.09);
 
 /** One row of the folder list: a white rounded box, a pose's thumbnail and names or a diet day centred. */
 export const FolderRow = memo(function FolderRow({
@@ -30,6 +31,8 @@ export const FolderRow = memo(function FolderRow({
   thumbnail,
   onOpen,
 }: FolderRowProps) {
+  const styles = useStyles();
+
   const withPicture = thumbnail !== undefined;
   return (
     <Pressable
@@ -40,10 +43,10 @@ export const FolderRow = memo(function FolderRow({
       {withPicture ? (
         <>
           <View style={styles.thumbnail}>
-            <DrawingCard drawing={contentDrawing(thumbnail)} size={THUMB} />
+            <DrawingCard drawing={contentDrawing(thumbnail)} size={thumb()} />
           </View>
           <View style={styles.names}>
-            <FitText fontSize={vw(0.05)} width={NAME_WIDTH} style={styles.text}>
+            <FitText fontSize={vf(0.05)} width={nameWidth()} style={styles.text}>
               {text}
             </FitText>
             {subtitle ? (
@@ -62,10 +65,10 @@ export const FolderRow = memo(function FolderRow({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: {
-    width: ROW_WIDTH,
-    height: ROW_HEIGHT,
+    width: rowWidth(),
+    height: rowHeight(),
     borderRadius: vw(0.03),
     backgroundColor: colors.white,
     alignItems: 'center',
@@ -81,6 +84,6 @@ const styles = StyleSheet.create({
   thumbnail: { borderRadius: vw(0.02), overflow: 'hidden', borderWidth: 1, borderColor: colors.ligtGray },
   names: { flex: 1, justifyContent: 'center' },
   pressed: { opacity: 0.8 },
-  text: { color: colors.ink, fontWeight: 'bold', fontSize: vw(0.05) },
-  subtitle: { color: colors.muted, fontSize: vw(0.037), marginTop: vh(0.002) },
-});
+  text: { color: colors.ink, fontWeight: 'bold', fontSize: vf(0.05) },
+  subtitle: { color: colors.muted, fontSize: vf(0.037), marginTop: vh(0.002) },
+}));

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 
 /** `hidden` leaves the control's space empty; `off` shows it greyed and inert. */
 export type PagerControl = 'on' | 'off' | 'hidden';
@@ -20,6 +21,8 @@ interface PagerButtonProps {
 }
 
 function PagerButton({ text, state, onPress, side }: PagerButtonProps) {
+  const styles = useStyles();
+
   if (state === 'hidden') return <View style={styles.button} />;
   const off = state === 'off';
   return (
@@ -37,6 +40,8 @@ function PagerButton({ text, state, onPress, side }: PagerButtonProps) {
 
 /** "Prev" at the left and " Next" at the right, each keeping its place when the other goes. */
 export function PagerRow({ prev, next, onPrev, onNext }: PagerRowProps) {
+  const styles = useStyles();
+
   return (
     <View style={styles.row}>
       <PagerButton text="Prev" state={prev} onPress={onPrev} side="left" />
@@ -45,7 +50,7 @@ export function PagerRow({ prev, next, onPrev, onNext }: PagerRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -56,6 +61,6 @@ const styles = StyleSheet.create({
   button: { width: vw(0.22), height: '100%', justifyContent: 'center', alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   pressed: { opacity: 0.6 },
-  text: { color: colors.navbar, fontWeight: 'bold', fontSize: vw(0.05) },
+  text: { color: colors.navbar, fontWeight: 'bold', fontSize: vf(0.05) },
   off: { color: colors.mutedOnDark },
-});
+}));

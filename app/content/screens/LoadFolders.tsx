@@ -7,16 +7,21 @@ import type { RootStackParams } from '../../shell/navigation/routes';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useOpenLikeLink } from '../../shell/ServicesContext';
 import { useRefreshProgress } from '../../shell/useRefreshProgress';
-import { colors, vh } from '../../shell/theme/themes';
+import { makeStyles, vh } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { FolderRow } from '../components/FolderRow';
 import { dietRowText, folderList, folderTitle } from '../core/folders';
 
 function Separator() {
+  const styles = useStyles();
+
   return <View style={styles.separator} />;
 }
 
 /** The yoga poses, the mudras or the thirty diet days; a tap opens the entry in the preview. */
 export function LoadFolders() {
+  const styles = useStyles();
+
   const { params } = useRoute<RouteProp<RootStackParams, 'LoadFolders'>>();
   const category = params?.category;
   const navigation = useAppNavigation();
@@ -94,7 +99,7 @@ export function LoadFolders() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.Background },
   list: { paddingTop: vh(0.01) },
   separator: {
@@ -104,4 +109,4 @@ const styles = StyleSheet.create({
   },
   dietRow: { marginBottom: vh(0.01) },
   end: { height: vh(0.025) },
-});
+}));

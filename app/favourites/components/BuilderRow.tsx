@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FitText } from '../../shell/components/FitText';
 import { ImageSequence } from '../../shell/figure/ImageSequence';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { FavouriteCheckbox } from './FavouriteCheckbox';
 
 interface BuilderRowProps {
@@ -14,7 +15,7 @@ interface BuilderRowProps {
   onValueChange: (position: number, checked: boolean) => void;
 }
 
-const BUILDER_ROW_HEIGHT = vh(0.11);
+const builderRowHeight = () => vh(0.11);
 
 /** One catalogue exercise with the box that puts it into the favourites. */
 export const BuilderRow = memo(function BuilderRow({
@@ -24,10 +25,12 @@ export const BuilderRow = memo(function BuilderRow({
   checked,
   onValueChange,
 }: BuilderRowProps) {
+  const styles = useStyles();
+
   return (
     <View style={styles.row}>
-      <ImageSequence frames={pictures} size={BUILDER_ROW_HEIGHT * 0.8} />
-      <FitText fontSize={vw(0.045)} style={styles.name} containerStyle={styles.nameBox}>
+      <ImageSequence frames={pictures} size={builderRowHeight() * 0.8} />
+      <FitText fontSize={vf(0.045)} style={styles.name} containerStyle={styles.nameBox}>
         {displayName}
       </FitText>
       <FavouriteCheckbox
@@ -40,9 +43,9 @@ export const BuilderRow = memo(function BuilderRow({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: {
-    height: BUILDER_ROW_HEIGHT,
+    height: builderRowHeight(),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: vw(0.04),
@@ -51,4 +54,4 @@ const styles = StyleSheet.create({
   },
   nameBox: { flex: 1, marginHorizontal: vw(0.04) },
   name: { color: colors.white },
-});
+}));

@@ -1,10 +1,11 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useReducedMotion } from '../../shell/a11y/useReducedMotion';
 import { fitFontSize } from '../../shell/components/fitFontSize';
 import { ImageSequence } from '../../shell/figure/ImageSequence';
 import { useHardwareBack } from '../../shell/ServicesContext';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, useFrame, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import type { FavouriteEntry } from '../core/favouriteEntry';
 import { favouriteDetails, popupPaging } from '../core/favouriteDetails';
 import { PagingIcon } from './favouriteIcons';
@@ -36,12 +37,14 @@ export function FavouritePopup({ list, position, onPage, onClose }: FavouritePop
   );
 }
 
-const PICTURE_SIZE = vh(0.16);
-const PAGING_SIZE = vw(0.1);
-const NAME_WIDTH = vw(0.9);
-const NAME_SIZE = vw(0.05);
+const pictureSize = () => vh(0.16);
+const pagingSize = () => vw(0.1);
+const nameWidth = () => vw(0.9);
+const nameSize = () => vw(0.05);
 
 function PopupCard({ list, position, onPage, onClose }: FavouritePopupProps & { position: number }) {
+  const styles = useStyles();
+
   // While open, the back button closes the popup before the screen hears it.
   useHardwareBack(() => {
     onClose();
@@ -57,12 +60,12 @@ function PopupCard({ list, position, onPage, onClose }: FavouritePopupProps & { 
         <View style={styles.pictures}>
           <ImageSequence
             frames={details.pictures}
-            size={PICTURE_SIZE}
+            size={pictureSize()}
             accessibilityLabel={details.displayName}
           />
         </View>
         <Text
-          style={[styles.name, { fontSize: fitFontSize(details.displayName, NAME_WIDTH, NAME_SIZE) }]}
+          style={[styles.name, { fontSize: fitFontSize(details.displayName, nameWidth(), nameSize()) }]}
           accessibilityRole="header"
           numberOfLines={1}
           adjustsFontSizeToFit
@@ -102,6 +105,8 @@ function PagingButton({
   enabled: boolean;
   onPress: () => void;
 }) {
+  useFrame();
+
   return (
     <Pressable
       style={tapTarget}
@@ -112,12 +117,12 @@ function PagingButton({
       accessibilityState={{ disabled: !enabled }}
       hitSlop={6}
     >
-      <PagingIcon size={PAGING_SIZE} direction={direction} enabled={enabled} />
+      <PagingIcon size={pagingSize()} direction={direction} enabled={enabled} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.sheetScrim },
   card: {
     width: vw(1),
@@ -135,14 +140,14 @@ const styles = StyleSheet.create({
     marginVertical: vh(0.008),
   },
   text: { flex: 1 },
-  description: { color: colors.Background, fontSize: vw(0.04), lineHeight: vw(0.058) },
+  description: { color: colors.Background, fontSize: vf(0.04), lineHeight: vf(0.058) },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingTop: vh(0.01),
   },
-  position: { color: colors.Background, fontWeight: 'bold', fontSize: vw(0.045) },
+  position: { color: colors.Background, fontWeight: 'bold', fontSize: vf(0.045) },
   close: {
     minHeight: 44,
     justifyContent: 'center',
@@ -151,5 +156,5 @@ const styles = StyleSheet.create({
     paddingVertical: vh(0.008),
     paddingHorizontal: vw(0.06),
   },
-  closeText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.042) },
-});
+  closeText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vf(0.042) },
+}));

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FitText } from '../../shell/components/FitText';
 import { ChevronIcon } from '../../shell/components/icons';
 import { ImageSequence } from '../../shell/figure/ImageSequence';
-import { colors, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 
 export const FAVOURITE_DURATION = '00:30 sec';
 
@@ -16,11 +17,13 @@ interface FavouriteRowContentProps {
 
 /** One favourite: its pictures, its name, how long it runs, and an arrow. */
 export function FavouriteRowContent({ pictures, displayName, height }: FavouriteRowContentProps) {
+  const styles = useStyles();
+
   return (
     <View style={styles.row}>
       <ImageSequence frames={pictures} size={height * 0.8} />
       <View style={styles.texts}>
-        <FitText fontSize={vw(0.045)} style={styles.name}>
+        <FitText fontSize={vf(0.045)} style={styles.name}>
           {displayName}
         </FitText>
         <Text style={styles.duration}>{` ${FAVOURITE_DURATION}`}</Text>
@@ -30,7 +33,7 @@ export function FavouriteRowContent({ pictures, displayName, height }: Favourite
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: {
     flex: 1,
     flexDirection: 'row',
@@ -42,5 +45,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginHorizontal: vw(0.04) },
   name: { color: colors.white },
-  duration: { color: colors.gray, fontSize: vw(0.035), marginTop: vw(0.01) },
-});
+  duration: { color: colors.gray, fontSize: vf(0.035), marginTop: vw(0.01) },
+}));

@@ -1,15 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type AccessibilityActionEvent,
-} from 'react-native';
+import { Animated, PanResponder, Pressable, Text, View, type AccessibilityActionEvent } from 'react-native';
 
-import { colors, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { settlesOpen, swipeOffset } from '../core/swipeRow';
 
 interface SwipeableRowProps {
@@ -22,7 +15,7 @@ interface SwipeableRowProps {
   children: ReactNode;
 }
 
-const BUTTON_WIDTH = vw(0.25);
+const buttonWidth = () => vw(0.25);
 const SETTLE_MS = 180;
 // A drag counts as a swipe once it is clearly sideways.
 const SWIPE_SLOP = 8;
@@ -38,7 +31,7 @@ function createSwipeControls(setRevealed: (revealed: boolean) => void) {
     open = opening;
     if (opening) setRevealed(true);
     Animated.timing(offset, {
-      toValue: opening ? -BUTTON_WIDTH : 0,
+      toValue: opening ? -buttonWidth() : 0,
       duration: SETTLE_MS,
       useNativeDriver: false,
     }).start(({ finished }) => {
@@ -57,8 +50,8 @@ function createSwipeControls(setRevealed: (revealed: boolean) => void) {
       offset.stopAnimation();
       setRevealed(true);
     },
-    onPanResponderMove: (_, g) => offset.setValue(swipeOffset(open, g.dx, BUTTON_WIDTH)),
-    onPanResponderRelease: (_, g) => settle(settlesOpen(open, g.dx, g.vx, BUTTON_WIDTH)),
+    onPanResponderMove: (_, g) => offset.setValue(swipeOffset(open, g.dx, buttonWidth())),
+    onPanResponderRelease: (_, g) => settle(settlesOpen(open, g.dx, g.vx, buttonWidth())),
     onPanResponderTerminate: () => settle(open),
     onPanResponderTerminationRequest: () => false,
   });
@@ -70,6 +63,8 @@ function createSwipeControls(setRevealed: (revealed: boolean) => void) {
  * readers get "Delete" as one of the row's actions, so deleting never needs the swipe.
  */
 export function SwipeableRow({ height, accessibilityLabel, onPress, onDelete, children }: SwipeableRowProps) {
+  const styles = useStyles();
+
   // The button is drawn only while the row is open or moving, so it is never pressed unseen.
   const [revealed, setRevealed] = useState(false);
   const [controls] = useState(() => createSwipeControls(setRevealed));
@@ -91,7 +86,7 @@ export function SwipeableRow({ height, accessibilityLabel, onPress, onDelete, ch
     <View style={[styles.row, { height }]} {...controls.responder.panHandlers}>
       {revealed ? (
         <Pressable
-          style={[styles.delete, { width: BUTTON_WIDTH }]}
+          style={[styles.delete, { width: buttonWidth() }]}
           onPress={pressDelete}
           accessibilityRole="button"
           accessibilityLabel="Delete"
@@ -116,7 +111,7 @@ export function SwipeableRow({ height, accessibilityLabel, onPress, onDelete, ch
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: { width: '100%', overflow: 'hidden' },
   delete: {
     position: 'absolute',
@@ -127,7 +122,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteText: { color: colors.card, fontWeight: 'bold', fontSize: vw(0.045) },
+  deleteText: { color: colors.card, fontWeight: 'bold', fontSize: vf(0.045) },
   front: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   fill: { flex: 1 },
-});
+}));

@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { convertToCaps } from '../../shell/core/names';
 import { TopBar } from '../../shell/components/TopBar';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useOpenLikeLink } from '../../shell/ServicesContext';
 import { useSliceField } from '../../shell/store/hooks';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { exerciseCatalogue } from '../../Utils/exerciseCatalogue';
 import { BuilderRow } from '../components/BuilderRow';
 import { useFavouriteWriters } from '../components/useFavouriteWriters';
@@ -20,6 +21,8 @@ const rows = exerciseCatalogue.map((exercise) => ({
 
 /** "Add To Favourites": every catalogue exercise with a box; " Save " makes the ticked ones the list. */
 export function FavouriteLoadFolders() {
+  const styles = useStyles();
+
   const navigation = useAppNavigation();
   const openLikeLink = useOpenLikeLink();
   const writers = useFavouriteWriters();
@@ -66,7 +69,7 @@ export function FavouriteLoadFolders() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.Background },
   list: { flex: 1 },
   bar: { padding: vw(0.03), alignItems: 'center' },
@@ -76,5 +79,5 @@ const styles = StyleSheet.create({
     paddingVertical: vh(0.012),
     paddingHorizontal: vw(0.15),
   },
-  saveText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.05) },
-});
+  saveText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vf(0.05) },
+}));

@@ -5,7 +5,8 @@ import { TopBar } from '../../shell/components/TopBar';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
 import { useSliceField } from '../../shell/store/hooks';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { AddFavouritesButton } from '../components/AddFavouritesButton';
 import { EmptyFavouritesPicture } from '../components/favouriteIcons';
 import { FavouriteListRow } from '../components/FavouriteListRow';
@@ -14,17 +15,21 @@ import { useFavouriteWriters } from '../components/useFavouriteWriters';
 import type { FavouriteEntry } from '../core/favouriteEntry';
 import { favouriteRowKeys, favouritesWorkoutParams } from '../core/favouriteList';
 
-const ROW_HEIGHT = vh(0.11);
-const ADD_SIZE = vw(0.12);
+const rowHeight = () => vh(0.11);
+const addSize = () => vw(0.12);
 
-const itemLayout = (_: unknown, position: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * position,
-  index: position,
-});
+const itemLayout = (_: unknown, position: number) => {
+  return {
+    length: rowHeight(),
+    offset: rowHeight() * position,
+    index: position,
+  };
+};
 
 /** "Favourites": the favourite list, started as one workout; rows open a popup or slide to "Delete". */
 export function FavouriteWorkouts() {
+  const styles = useStyles();
+
   const services = useServices();
   const navigation = useAppNavigation();
   const openLikeLink = useOpenLikeLink();
@@ -74,7 +79,7 @@ export function FavouriteWorkouts() {
       <FavouriteListRow
         entry={item}
         position={index}
-        height={ROW_HEIGHT}
+        height={rowHeight()}
         onOpen={setExerciseNum}
         onDelete={deleteItem}
       />
@@ -92,7 +97,7 @@ export function FavouriteWorkouts() {
           <EmptyFavouritesPicture size={vw(0.4)} />
           <Text style={styles.emptyTitle}>No favourites yet</Text>
           <Text style={styles.emptyHint}>Tap + to choose exercises</Text>
-          <AddFavouritesButton size={ADD_SIZE * 1.3} onPress={update} />
+          <AddFavouritesButton size={addSize() * 1.3} onPress={update} />
         </View>
       ) : (
         <>
@@ -108,7 +113,7 @@ export function FavouriteWorkouts() {
             <Pressable style={styles.start} onPress={start} accessibilityRole="button">
               <Text style={styles.startText}>Start</Text>
             </Pressable>
-            <AddFavouritesButton size={ADD_SIZE} onPress={update} />
+            <AddFavouritesButton size={addSize()} onPress={update} />
           </View>
         </>
       )}
@@ -122,11 +127,11 @@ export function FavouriteWorkouts() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.Background },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: vh(0.015), padding: vw(0.08) },
-  emptyTitle: { color: colors.white, fontWeight: 'bold', fontSize: vw(0.055), textAlign: 'center' },
-  emptyHint: { color: colors.gray, fontSize: vw(0.042), textAlign: 'center', marginBottom: vh(0.01) },
+  emptyTitle: { color: colors.white, fontWeight: 'bold', fontSize: vf(0.055), textAlign: 'center' },
+  emptyHint: { color: colors.gray, fontSize: vf(0.042), textAlign: 'center', marginBottom: vh(0.01) },
   list: { flex: 1 },
   bar: {
     flexDirection: 'row',
@@ -146,5 +151,5 @@ const styles = StyleSheet.create({
     paddingVertical: vh(0.014),
     alignItems: 'center',
   },
-  startText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.05) },
-});
+  startText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vf(0.05) },
+}));

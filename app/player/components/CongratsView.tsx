@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { WeekStrip } from '../../shell/components/WeekStrip';
 import type { PlayerEvent } from '../core/playerTypes';
 import { AppLinks } from '../../shell/AppLinks';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { Confetti } from '../../shell/components/Confetti';
 import { TrophyIcon } from './playerIcons';
 import { StarRating } from './StarRating';
@@ -28,6 +29,8 @@ export const CongratsView = memo(function CongratsView({
   starCount,
   send,
 }: CongratsViewProps) {
+  const styles = useStyles();
+
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -74,6 +77,8 @@ export const CongratsView = memo(function CongratsView({
 });
 
 function CountBox({ value, caption }: { value: number; caption: string }) {
+  const styles = useStyles();
+
   return (
     <View style={styles.box} accessible accessibilityLabel={`${value} ${caption}`}>
       <Text style={styles.count}>{value}</Text>
@@ -83,6 +88,8 @@ function CountBox({ value, caption }: { value: number; caption: string }) {
 }
 
 function Button({ text, onPress }: { text: string; onPress: () => void }) {
+  const styles = useStyles();
+
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
       <Text style={styles.buttonText}>{text}</Text>
@@ -90,12 +97,12 @@ function Button({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   heading: { alignItems: 'center' },
   fill: { flex: 1 },
   content: { alignItems: 'center', paddingTop: vh(0.02), paddingBottom: vh(0.04) },
-  label: { color: colors.yellow, fontSize: vw(0.08), fontWeight: 'bold', marginTop: vh(0.01) },
-  completed: { color: colors.white, fontSize: vw(0.06), fontWeight: 'bold' },
+  label: { color: colors.yellow, fontSize: vf(0.08), fontWeight: 'bold', marginTop: vh(0.01) },
+  completed: { color: colors.white, fontSize: vf(0.06), fontWeight: 'bold' },
   boxes: { flexDirection: 'row', marginTop: vh(0.02) },
   box: {
     width: vw(0.36),
@@ -105,8 +112,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
   },
-  count: { color: colors.navbar, fontSize: vw(0.08), fontWeight: 'bold' },
-  caption: { color: colors.Background, fontSize: vw(0.04) },
+  count: { color: colors.navbar, fontSize: vf(0.08), fontWeight: 'bold' },
+  caption: { color: colors.Background, fontSize: vf(0.04) },
   row: { flexDirection: 'row', marginTop: vh(0.01) },
   button: {
     minWidth: vw(0.36),
@@ -120,8 +127,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontSize: vw(0.045), fontWeight: 'bold' },
-  feel: { color: colors.white, fontSize: vw(0.05), fontWeight: 'bold', marginTop: vh(0.02) },
+  buttonText: { color: colors.white, fontSize: vf(0.045), fontWeight: 'bold' },
+  feel: { color: colors.white, fontSize: vf(0.05), fontWeight: 'bold', marginTop: vh(0.02) },
   scale: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -129,7 +136,7 @@ const styles = StyleSheet.create({
     marginHorizontal: vw(0.12),
     marginVertical: vh(0.008),
   },
-  scaleText: { color: colors.gray, fontSize: vw(0.04) },
+  scaleText: { color: colors.gray, fontSize: vf(0.04) },
   next: {
     marginTop: vh(0.025),
     width: vw(0.8),
@@ -139,5 +146,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nextText: { color: colors.onNavbar, fontSize: vw(0.055), fontWeight: 'bold' },
-});
+  nextText: { color: colors.onNavbar, fontSize: vf(0.055), fontWeight: 'bold' },
+}));

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { PlayerEvent, SoundIcon as SoundPicture } from '../core/playerTypes';
 import type { SpokenText } from '../core/playerView';
 import { fitFontSize } from '../../shell/components/fitFontSize';
 import { FitText } from '../../shell/components/FitText';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { exerciseMedia } from '../../shell/components/exerciseMedia';
 import { ExercisePictures } from '../../shell/components/ExercisePictures';
 import { PauseButton, PausedCountdown } from './PauseControl';
@@ -31,23 +32,27 @@ interface ExercisePhaseProps {
   send: (event: PlayerEvent) => void;
 }
 
-const RING_RADIUS = vw(0.12);
+const ringRadius = () => vw(0.12);
 const RING_BORDER = 4;
-const RING_INSIDE = 2 * (RING_RADIUS - RING_BORDER);
-const LINE_WIDTH = vw(0.9);
-const NAME_SIZE = vw(0.065);
-const NEXT_SIZE = vw(0.045);
+const ringInside = () => 2 * (ringRadius() - RING_BORDER);
+const lineWidth = () => vw(0.9);
+const nameSize = () => vw(0.065);
+const nextSize = () => vw(0.045);
 
 /** The seconds left, as large as the ring allows: half its width, less only when "120\"" must fit. */
 function RingCountdown({ timer }: { timer: number }) {
+  const styles = useStyles();
+
   const text = `${timer}"`;
   return (
-    <Text style={[styles.timer, { fontSize: fitFontSize(text, RING_INSIDE, RING_RADIUS) }]}>{text}</Text>
+    <Text style={[styles.timer, { fontSize: fitFontSize(text, ringInside(), ringRadius()) }]}>{text}</Text>
   );
 }
 
 /** One exercise: its pictures, the sound, info and heart icons, its name, and the countdown ring. */
 export function ExercisePhase(props: ExercisePhaseProps) {
+  const styles = useStyles();
+
   const { name, send } = props;
   return (
     <View style={styles.phase}>
@@ -61,7 +66,7 @@ export function ExercisePhase(props: ExercisePhaseProps) {
         <SideIcons name={name} soundimg={props.soundimg} favoriteIcon={props.favoriteIcon} send={send} />
       </View>
       <View style={styles.where}>
-        <FitText width={LINE_WIDTH} fontSize={NAME_SIZE} style={styles.name}>
+        <FitText width={lineWidth()} fontSize={nameSize()} style={styles.name}>
           {props.displayName}
         </FitText>
         <Text style={styles.position} accessibilityLabel={props.position.label}>
@@ -69,8 +74,8 @@ export function ExercisePhase(props: ExercisePhaseProps) {
         </Text>
         {props.next ? (
           <FitText
-            width={LINE_WIDTH}
-            fontSize={NEXT_SIZE}
+            width={lineWidth()}
+            fontSize={nextSize()}
             style={styles.next}
             accessibilityLabel={props.next.label}
           >
@@ -85,8 +90,8 @@ export function ExercisePhase(props: ExercisePhaseProps) {
             onPress={() => send({ type: 'infoOpened', description: exerciseMedia(name).description })}
             accessibilityRole="button"
           >
-            <ProgressRing progress={props.progress} radius={RING_RADIUS} borderWidth={RING_BORDER}>
-              <PausedCountdown paused={props.paused} width={RING_INSIDE}>
+            <ProgressRing progress={props.progress} radius={ringRadius()} borderWidth={RING_BORDER}>
+              <PausedCountdown paused={props.paused} width={ringInside()}>
                 <RingCountdown timer={props.timer} />
               </PausedCountdown>
             </ProgressRing>
@@ -108,9 +113,11 @@ interface SideIconsProps {
   send: (event: PlayerEvent) => void;
 }
 
-const ICON = vw(0.09);
+const icon = () => vw(0.09);
 
 const SideIcons = memo(function SideIcons({ name, soundimg, favoriteIcon, send }: SideIconsProps) {
+  const styles = useStyles();
+
   const media = exerciseMedia(name);
   return (
     <View style={styles.side}>
@@ -121,7 +128,7 @@ const SideIcons = memo(function SideIcons({ name, soundimg, favoriteIcon, send }
         accessibilityLabel="Sound"
         accessibilityState={{ checked: soundimg === 'Sound.png' }}
       >
-        <SoundIcon size={ICON} muted={soundimg === 'Mute.png'} />
+        <SoundIcon size={icon()} muted={soundimg === 'Mute.png'} />
       </Pressable>
       <Pressable
         style={styles.icon}
@@ -129,7 +136,7 @@ const SideIcons = memo(function SideIcons({ name, soundimg, favoriteIcon, send }
         accessibilityRole="button"
         accessibilityLabel="Info"
       >
-        <InfoIcon size={ICON} />
+        <InfoIcon size={icon()} />
       </Pressable>
       <Pressable
         style={styles.icon}
@@ -140,13 +147,13 @@ const SideIcons = memo(function SideIcons({ name, soundimg, favoriteIcon, send }
         accessibilityLabel="Favourite"
         accessibilityState={{ selected: favoriteIcon }}
       >
-        <HeartIcon size={ICON} filled={favoriteIcon} />
+        <HeartIcon size={icon()} filled={favoriteIcon} />
       </Pressable>
     </View>
   );
 });
 
-const STEP = vw(0.14);
+const step = () => vw(0.14);
 
 const StepButton = memo(function StepButton({
   direction,
@@ -157,6 +164,8 @@ const StepButton = memo(function StepButton({
   shown: boolean;
   send: (event: PlayerEvent) => void;
 }) {
+  const styles = useStyles();
+
   if (!shown) return <View style={styles.step} />;
   const previous = direction === 'previous';
   return (
@@ -166,12 +175,14 @@ const StepButton = memo(function StepButton({
       accessibilityRole="button"
       accessibilityLabel={previous ? 'Previous' : 'Next'}
     >
-      <StepIcon size={STEP} direction={direction} />
+      <StepIcon size={step()} direction={direction} />
     </Pressable>
   );
 });
 
 const FinishButton = memo(function FinishButton({ send }: { send: (event: PlayerEvent) => void }) {
+  const styles = useStyles();
+
   return (
     <Pressable style={styles.finish} onPress={() => send({ type: 'finish' })} accessibilityRole="button">
       <Text style={styles.finishText}>Finish</Text>
@@ -179,7 +190,7 @@ const FinishButton = memo(function FinishButton({ send }: { send: (event: Player
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   phase: { flex: 1, justifyContent: 'space-between', paddingBottom: vh(0.03) },
   stage: {
     flexDirection: 'row',
@@ -193,9 +204,9 @@ const styles = StyleSheet.create({
   },
   side: { justifyContent: 'flex-start', marginLeft: vw(0.02) },
   icon: {
-    width: ICON * 1.3,
-    height: ICON * 1.3,
-    borderRadius: ICON * 0.65,
+    width: icon() * 1.3,
+    height: icon() * 1.3,
+    borderRadius: icon() * 0.65,
     marginBottom: vh(0.015),
     alignItems: 'center',
     justifyContent: 'center',
@@ -203,7 +214,7 @@ const styles = StyleSheet.create({
   },
   where: { alignItems: 'center' },
   name: { color: colors.white, textAlign: 'center' },
-  position: { color: colors.navbar, fontSize: NEXT_SIZE, fontWeight: 'bold', marginTop: vh(0.008) },
+  position: { color: colors.navbar, fontSize: nextSize(), fontWeight: 'bold', marginTop: vh(0.008) },
   next: { color: colors.softOnDark, textAlign: 'center', marginTop: vh(0.004) },
   bottom: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   pause: { marginTop: vh(0.015) },
@@ -217,5 +228,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  finishText: { color: colors.onNavbar, fontSize: vw(0.045), fontWeight: 'bold' },
-});
+  finishText: { color: colors.onNavbar, fontSize: vf(0.045), fontWeight: 'bold' },
+}));

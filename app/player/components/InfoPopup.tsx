@@ -1,9 +1,10 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { PlayerEvent, SoundIcon as SoundPicture } from '../core/playerTypes';
 import { BackArrowIcon } from '../../shell/components/icons';
 import { useHardwareBack } from '../../shell/ServicesContext';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { exerciseMedia } from '../../shell/components/exerciseMedia';
 import { ExercisePictures } from '../../shell/components/ExercisePictures';
 import { FitText } from '../../shell/components/FitText';
@@ -50,6 +51,8 @@ function InfoCard({
   send,
   close,
 }: Omit<InfoPopupProps, 'visible'> & { close: () => void }) {
+  const styles = useStyles();
+
   // While open, the back button closes the popup before anything else hears it.
   useHardwareBack(() => {
     close();
@@ -70,7 +73,7 @@ function InfoCard({
           >
             <BackArrowIcon size={vw(0.07)} color={colors.Background} />
           </Pressable>
-          <FitText fontSize={vw(0.05)} style={styles.title} containerStyle={styles.titleBox}>
+          <FitText fontSize={vf(0.05)} style={styles.title} containerStyle={styles.titleBox}>
             {displayName}
           </FitText>
           <Pressable
@@ -95,7 +98,7 @@ function InfoCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   backdrop: {
     flex: 1,
     backgroundColor: colors.scrim,
@@ -108,5 +111,5 @@ const styles = StyleSheet.create({
   title: { color: colors.Background, textAlign: 'center' },
   pictures: { alignItems: 'center', marginVertical: vh(0.01) },
   text: { flex: 1 },
-  description: { color: colors.Background, fontSize: vw(0.04), lineHeight: vw(0.06) },
-});
+  description: { color: colors.Background, fontSize: vf(0.04), lineHeight: vf(0.06) },
+}));

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlayerEvent } from '../core/playerTypes';
 import { fitFontSize } from '../../shell/components/fitFontSize';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { PauseIcon } from './playerIcons';
 
 /** Holds the countdown or lets it run again; the same hold as the info popup's. */
@@ -14,6 +15,8 @@ export const PauseButton = memo(function PauseButton({
   paused: boolean;
   send: (event: PlayerEvent) => void;
 }) {
+  const styles = useStyles();
+
   const label = paused ? 'Resume' : 'Pause';
   return (
     <Pressable
@@ -29,7 +32,7 @@ export const PauseButton = memo(function PauseButton({
 });
 
 const PAUSED = 'Paused';
-const PAUSED_SIZE = vw(0.06);
+const pausedSize = () => vw(0.06);
 /** The word keeps clear of the room's edges (the ring's border). */
 const PAUSED_SHARE = 0.85;
 
@@ -46,13 +49,15 @@ export function PausedCountdown({
   width: number;
   children: ReactNode;
 }) {
+  const styles = useStyles();
+
   return (
     <View style={[styles.room, { width }]}>
       <View style={paused ? styles.held : undefined}>{children}</View>
       {paused ? (
         <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="none">
           <Text
-            style={[styles.paused, { fontSize: fitFontSize(PAUSED, width * PAUSED_SHARE, PAUSED_SIZE) }]}
+            style={[styles.paused, { fontSize: fitFontSize(PAUSED, width * PAUSED_SHARE, pausedSize()) }]}
             numberOfLines={1}
             accessibilityLiveRegion="polite"
           >
@@ -64,7 +69,7 @@ export function PausedCountdown({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -76,9 +81,9 @@ const styles = StyleSheet.create({
     borderRadius: vh(0.0275),
     backgroundColor: colors.glassOnDark,
   },
-  buttonText: { color: colors.white, fontSize: vw(0.045), fontWeight: 'bold', marginLeft: vw(0.02) },
+  buttonText: { color: colors.white, fontSize: vf(0.045), fontWeight: 'bold', marginLeft: vw(0.02) },
   room: { alignItems: 'center' },
   held: { opacity: 0 },
   overlay: { alignItems: 'center', justifyContent: 'center' },
   paused: { color: colors.white, fontWeight: 'bold' },
-});
+}));

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { PlayerEvent } from '../core/playerTypes';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { ExercisePictures } from '../../shell/components/ExercisePictures';
 import { FitText } from '../../shell/components/FitText';
 import { PauseButton, PausedCountdown } from './PauseControl';
@@ -23,6 +24,8 @@ interface RestPhaseProps {
 
 /** The ready countdown and every rest: the countdown, "+20s" and "Skip", and what comes next. */
 export function RestPhase(props: RestPhaseProps) {
+  const styles = useStyles();
+
   return (
     <View style={styles.phase}>
       <View style={styles.top}>
@@ -49,6 +52,8 @@ const RestControls = memo(function RestControls({
   canAddRest,
   send,
 }: Pick<RestPhaseProps, 'canAddRest' | 'send'>) {
+  const styles = useStyles();
+
   return (
     <View style={styles.controls}>
       {canAddRest ? (
@@ -77,10 +82,12 @@ interface NextPanelProps {
 }
 
 const NextPanel = memo(function NextPanel({ label, name, displayName, duration }: NextPanelProps) {
+  const styles = useStyles();
+
   return (
     <View style={styles.next}>
       <Text style={styles.nextLabel}>{label}</Text>
-      <FitText width={NAME_WIDTH} fontSize={vw(0.065)} style={styles.nextName}>
+      <FitText width={nameWidth()} fontSize={vf(0.065)} style={styles.nextName}>
         {displayName}
       </FitText>
       <View style={styles.nextRow}>
@@ -91,18 +98,18 @@ const NextPanel = memo(function NextPanel({ label, name, displayName, duration }
   );
 });
 
-const BUTTON_WIDTH = vw(0.34);
-const NAME_WIDTH = vw(0.9);
+const buttonWidth = () => vw(0.34);
+const nameWidth = () => vw(0.9);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   phase: { flex: 1, justifyContent: 'space-between' },
   top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: colors.white, fontSize: vw(0.07), fontWeight: 'bold' },
-  countdown: { color: colors.navbar, fontSize: vw(0.18), fontWeight: 'bold', marginVertical: vh(0.03) },
+  label: { color: colors.white, fontSize: vf(0.07), fontWeight: 'bold' },
+  countdown: { color: colors.navbar, fontSize: vf(0.18), fontWeight: 'bold', marginVertical: vh(0.03) },
   controls: { flexDirection: 'row', justifyContent: 'center' },
   pause: { marginTop: vh(0.025) },
   button: {
-    width: BUTTON_WIDTH,
+    width: buttonWidth(),
     height: vh(0.06),
     marginHorizontal: vw(0.03),
     borderRadius: vh(0.03),
@@ -111,8 +118,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonSpace: { width: BUTTON_WIDTH, height: vh(0.06), marginHorizontal: vw(0.03) },
-  buttonText: { color: colors.white, fontSize: vw(0.05), fontWeight: 'bold' },
+  buttonSpace: { width: buttonWidth(), height: vh(0.06), marginHorizontal: vw(0.03) },
+  buttonText: { color: colors.white, fontSize: vf(0.05), fontWeight: 'bold' },
   skip: { backgroundColor: colors.white },
   skipText: { color: colors.Background },
   next: {
@@ -121,7 +128,7 @@ const styles = StyleSheet.create({
     paddingTop: vh(0.015),
   },
   nextRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  nextLabel: { color: colors.muted, fontSize: vw(0.04), fontWeight: 'bold' },
+  nextLabel: { color: colors.muted, fontSize: vf(0.04), fontWeight: 'bold' },
   nextName: { color: colors.Background, marginVertical: vh(0.005) },
-  nextDuration: { color: colors.muted, fontSize: vw(0.045) },
-});
+  nextDuration: { color: colors.muted, fontSize: vf(0.045) },
+}));

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckIcon } from '../../shell/components/icons';
 import { ProgressRing } from '../../shell/components/ProgressRing';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { dayMark } from '../core/dayProgress';
 import { RestCupIcon } from './RestCupIcon';
 
-const MARK_SIZE = vh(0.06);
+const markSize = () => vh(0.06);
 
 /** A row's words: "DAY - 1" for the first day. */
 export const dayRowText = (index: number) => `DAY - ${index + 1}`;
@@ -22,6 +23,8 @@ interface DayRowProps {
 
 /** One day of the programme: its number and its rest picture, check mark or progress circle. */
 export const DayRow = memo(function DayRow({ index, cell, current, onOpen }: DayRowProps) {
+  const styles = useStyles();
+
   const background = current ? colors.currentDay : colors.otherDay;
   const mark = dayMark(index, cell);
   return (
@@ -38,11 +41,11 @@ export const DayRow = memo(function DayRow({ index, cell, current, onOpen }: Day
       <View style={styles.right}>
         {mark.kind === 'rest' ? (
           <View accessible accessibilityRole="image" accessibilityLabel="Rest day">
-            <RestCupIcon size={MARK_SIZE} />
+            <RestCupIcon size={markSize()} />
           </View>
         ) : mark.kind === 'done' ? (
           <View accessible accessibilityRole="image" accessibilityLabel="Day completed">
-            <CheckIcon size={MARK_SIZE} />
+            <CheckIcon size={markSize()} />
           </View>
         ) : (
           <ProgressRing
@@ -60,7 +63,7 @@ export const DayRow = memo(function DayRow({ index, cell, current, onOpen }: Day
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: {
     width: vw(0.95),
     height: vh(0.08),
@@ -74,6 +77,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   left: { width: '80%', paddingLeft: vw(0.05) },
   right: { width: '20%', alignItems: 'center', justifyContent: 'center' },
-  day: { fontWeight: 'bold', fontSize: vw(0.05) },
-  percent: { fontSize: vw(0.03) },
-});
+  day: { fontWeight: 'bold', fontSize: vf(0.05) },
+  percent: { fontSize: vf(0.03) },
+}));

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CheckIcon } from '../../shell/components/icons';
 import { ExercisePictures } from '../../shell/components/ExercisePictures';
 import { FitText } from '../../shell/components/FitText';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 
 interface ExerciseRowProps {
   /** Position in the day's plan, from 0. */
@@ -24,6 +25,8 @@ export const ExerciseRow = memo(function ExerciseRow({
   done,
   onOpen,
 }: ExerciseRowProps) {
+  const styles = useStyles();
+
   return (
     <Pressable
       onPress={() => onOpen(position)}
@@ -31,7 +34,7 @@ export const ExerciseRow = memo(function ExerciseRow({
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.nameBox}>
-        <FitText fontSize={vw(0.04)} style={styles.name}>
+        <FitText fontSize={vf(0.04)} style={styles.name}>
           {displayName}
         </FitText>
       </View>
@@ -47,7 +50,7 @@ export const ExerciseRow = memo(function ExerciseRow({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: {
     width: vw(0.9),
     height: vh(0.082),
@@ -66,4 +69,4 @@ const styles = StyleSheet.create({
   nameBox: { width: '62%' },
   mark: { width: '10%', alignItems: 'center' },
   name: { color: colors.ink },
-});
+}));

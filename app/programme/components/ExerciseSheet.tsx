@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useReducedMotion } from '../../shell/a11y/useReducedMotion';
@@ -8,7 +8,8 @@ import { ExercisePictures } from '../../shell/components/ExercisePictures';
 import { FitText } from '../../shell/components/FitText';
 import { tapTarget } from '../../shell/components/tapTarget';
 import { useHardwareBack } from '../../shell/ServicesContext';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { exerciseSheetPage } from '../core/exerciseSheetPage';
 
 interface ExerciseSheetProps {
@@ -40,6 +41,8 @@ export function ExerciseSheet({ visible, ...sheet }: ExerciseSheetProps) {
 }
 
 function SheetPanel({ names, displayNames, index, onIndex, onClose }: Omit<ExerciseSheetProps, 'visible'>) {
+  const styles = useStyles();
+
   // While open, the back button closes the sheet before the screen hears it.
   useHardwareBack(() => {
     onClose();
@@ -63,7 +66,7 @@ function SheetPanel({ names, displayNames, index, onIndex, onClose }: Omit<Exerc
         <View style={styles.pictureBand}>
           <ExercisePictures name={name} displayName={displayName} size={vw(0.45)} />
         </View>
-        <FitText fontSize={vw(0.05)} style={styles.name} containerStyle={styles.nameBox}>
+        <FitText fontSize={vf(0.05)} style={styles.name} containerStyle={styles.nameBox}>
           {displayName}
         </FitText>
         <ScrollView style={styles.description}>
@@ -112,7 +115,7 @@ function CrossIcon({ size }: { size: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
   panel: {
     width: '100%',
@@ -135,7 +138,7 @@ const styles = StyleSheet.create({
   name: { color: colors.accentText },
   // The instructions take whatever the panel leaves above the paging row, never less than a fifth of the window.
   description: { flex: 1, minHeight: vh(0.2), marginHorizontal: vw(0.05), marginTop: vh(0.01) },
-  descriptionText: { color: colors.ink, fontSize: vw(0.038), lineHeight: vw(0.055) },
+  descriptionText: { color: colors.ink, fontSize: vf(0.038), lineHeight: vf(0.055) },
   paging: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -145,7 +148,7 @@ const styles = StyleSheet.create({
     marginHorizontal: vw(0.05),
   },
   arrow: { minWidth: 44, width: vw(0.1), alignItems: 'center' },
-  counter: { fontWeight: 'bold', fontSize: vw(0.045), color: colors.Background },
+  counter: { fontWeight: 'bold', fontSize: vf(0.045), color: colors.Background },
   closeButton: {
     minHeight: 44,
     justifyContent: 'center',
@@ -154,5 +157,5 @@ const styles = StyleSheet.create({
     paddingVertical: vh(0.012),
     paddingHorizontal: vw(0.08),
   },
-  closeText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.045) },
-});
+  closeText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vf(0.045) },
+}));

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, Pressable, View } from 'react-native';
 
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import type { StartButton, StartMode } from '../core/dayStart';
 
 interface StartButtonsProps {
@@ -12,6 +13,8 @@ interface StartButtonsProps {
 
 /** The band under a day's exercises: "Start", or "Restart" and "Continue", or "Restart". */
 export function StartButtons({ buttons, enabled, onStart }: StartButtonsProps) {
+  const styles = useStyles();
+
   return (
     <View style={styles.band}>
       {buttons.map((button) => (
@@ -31,7 +34,7 @@ export function StartButtons({ buttons, enabled, onStart }: StartButtonsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   band: { height: vh(0.07), flexDirection: 'row' },
   button: {
     flex: 1,
@@ -43,6 +46,6 @@ const styles = StyleSheet.create({
   },
   waiting: { opacity: 0.6 },
   pressed: { opacity: 0.8 },
-  text: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.05) },
-  detail: { color: colors.onNavbar, fontSize: vw(0.03) },
-});
+  text: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vf(0.05) },
+  detail: { color: colors.onNavbar, fontSize: vf(0.03) },
+}));

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { TopBar } from '../../shell/components/TopBar';
 import type { RootStackParams } from '../../shell/navigation/routes';
@@ -11,7 +11,8 @@ import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/Servi
 import { findKey, updateKey, writeKey } from '../../shell/storage/keys';
 import { getDaysCompleted, setTodayWorkouts } from '../../shell/store/actions';
 import { useAppDispatch, useSliceField } from '../../shell/store/hooks';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { dayPlans } from '../../Utils/dayPlans';
 import { ExerciseRow } from '../components/ExerciseRow';
 import { ExerciseSheet } from '../components/ExerciseSheet';
@@ -24,6 +25,8 @@ import { convertToCaps } from '../../shell/core/names';
 
 /** One day of the programme: its exercises and the ways to start it, or the rest day. */
 export function DayExercises() {
+  const styles = useStyles();
+
   const { params } = useRoute<RouteProp<RootStackParams, 'DayExercises'>>();
   // Built for one day, kept for the screen's life.
   const [{ day, dayNew, categoryType }] = useState(() => ({
@@ -152,25 +155,25 @@ export function DayExercises() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.Background },
   rest: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  restText: { fontWeight: 'bold', color: colors.white, fontSize: vw(0.06), marginTop: vh(0.03) },
+  restText: { fontWeight: 'bold', color: colors.white, fontSize: vf(0.06), marginTop: vh(0.03) },
   finished: {
     height: vh(0.08),
     backgroundColor: colors.ligtGray,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  finishedText: { fontWeight: 'bold', color: colors.ink, fontSize: vw(0.05) },
+  finishedText: { fontWeight: 'bold', color: colors.ink, fontSize: vf(0.05) },
   pressed: { opacity: 0.8 },
   length: {
     color: colors.softOnDark,
-    fontSize: vw(0.04),
+    fontSize: vf(0.04),
     fontWeight: 'bold',
     textAlign: 'center',
     marginTop: vh(0.015),
   },
   list: { flex: 1 },
   listContent: { alignItems: 'center', paddingBottom: 10 },
-});
+}));

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { TopBar } from '../../shell/components/TopBar';
 import type { RootStackParams } from '../../shell/navigation/routes';
@@ -9,7 +9,8 @@ import { useStartTap } from '../../shell/navigation/useStartTap';
 import { useHardwareBack, useOpenLikeLink } from '../../shell/ServicesContext';
 import { useSliceField } from '../../shell/store/hooks';
 import { useRefreshProgress } from '../../shell/useRefreshProgress';
-import { colors, vh } from '../../shell/theme/themes';
+import { makeStyles, vh } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { DayRow, dayRowText } from '../components/DayRow';
 import { PROGRAMME_DAYS } from '../core/dayProgress';
 
@@ -18,6 +19,8 @@ const DAY_LABELS = DAY_INDICES.map(dayRowText);
 
 /** The thirty days of the programme, the current one highlighted. */
 export function DaysScene() {
+  const styles = useStyles();
+
   const { params } = useRoute<RouteProp<RootStackParams, 'DaysScene'>>();
   const category = params?.category ?? '';
   const navigation = useAppNavigation();
@@ -69,8 +72,8 @@ export function DaysScene() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.Background },
   list: { alignItems: 'center' },
   end: { height: vh(0.03) },
-});
+}));

@@ -1,11 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { isDietOn } from '../../shell/core/remoteTree';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useStartTap } from '../../shell/navigation/useStartTap';
 import { useHardwareBack, useServices } from '../../shell/ServicesContext';
 import { useSliceField } from '../../shell/store/hooks';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { useRefreshTotals } from '../../shell/useRefreshTotals';
 import { TileArt, tileLabel, type TileKind } from '../components/TileArt';
 import { useResumeOffer } from '../components/useResumeOffer';
@@ -23,6 +24,8 @@ const artOf = (category: string): TileKind => TILE_ART[category] ?? 'workouts';
 
 /** The first screen: the week strip and the tiles into the programme and the reading content. */
 export function Mainmenu() {
+  const styles = useStyles();
+
   const services = useServices();
   const navigation = useAppNavigation();
   const firebaseData = useSliceField('firebaseData');
@@ -72,10 +75,10 @@ export function Mainmenu() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.Background },
   content: { alignItems: 'center' },
   tile: { marginTop: vw(0.04), width: vw(0.9), height: vw(1 / 2.2), borderRadius: 10, overflow: 'hidden' },
   pressed: { opacity: 0.75 },
   spacer: { height: vh(0.03) },
-});
+}));

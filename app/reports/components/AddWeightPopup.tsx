@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ZoomModal } from '../../shell/components/ZoomModal';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { NumberEntry } from './NumberEntry';
 import { PopupButtons } from './PopupButtons';
 
@@ -15,6 +16,8 @@ interface AddWeightPopupProps {
 
 /** "ADD YOUR CURRENT WEIGHT": one entry in kilograms, zooming in and out. */
 export function AddWeightPopup({ visible, weight, onChangeWeight, onCancel, onSave }: AddWeightPopupProps) {
+  const styles = useStyles();
+
   return (
     <ZoomModal
       visible={visible}
@@ -44,18 +47,18 @@ export function AddWeightPopup({ visible, weight, onChangeWeight, onCancel, onSa
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   card: { width: vw(0.94), backgroundColor: colors.card, borderRadius: vw(0.03), overflow: 'hidden' },
   header: {
     backgroundColor: colors.navbar,
     color: colors.onNavbar,
-    fontSize: vw(0.048),
+    fontSize: vf(0.048),
     fontWeight: 'bold',
     textAlign: 'center',
     paddingVertical: vh(0.016),
   },
   body: { paddingHorizontal: vw(0.06), paddingTop: vh(0.02), paddingBottom: vh(0.012) },
-  prompt: { color: colors.Background, fontSize: vw(0.042), marginBottom: vh(0.012) },
+  prompt: { color: colors.Background, fontSize: vf(0.042), marginBottom: vh(0.012) },
   row: { flexDirection: 'row', alignItems: 'center' },
   unitBox: {
     marginLeft: vw(0.03),
@@ -64,5 +67,5 @@ const styles = StyleSheet.create({
     borderRadius: vw(0.015),
     backgroundColor: colors.navbar,
   },
-  unit: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.04) },
-});
+  unit: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vf(0.04) },
+}));

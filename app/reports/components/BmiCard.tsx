@@ -1,10 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import type { BmiCardValues } from './useBmiCard';
 import { tapTarget } from '../../shell/components/tapTarget';
 
 function MeasureLine({ label, value, unit }: { label: string; value: string; unit: string }) {
+  const styles = useStyles();
+
   return (
     <View style={styles.measure}>
       <Text style={styles.measureLabel}>{label}</Text>
@@ -17,6 +20,8 @@ function MeasureLine({ label, value, unit }: { label: string; value: string; uni
 
 /** The last BMI saved, its class and the height and weight it came from. */
 export function BmiCard({ card, onEdit }: { card: BmiCardValues; onEdit: () => void }) {
+  const styles = useStyles();
+
   return (
     <View style={styles.card} accessibilityLabel="BMI card">
       <View style={styles.head}>
@@ -33,7 +38,7 @@ export function BmiCard({ card, onEdit }: { card: BmiCardValues; onEdit: () => v
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   card: {
     marginHorizontal: vw(0.04),
     marginTop: vh(0.03),
@@ -50,23 +55,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: vw(0.04),
     paddingVertical: vh(0.014),
   },
-  headText: { color: colors.Background, fontSize: vw(0.045), fontWeight: 'bold' },
-  edit: { color: colors.accentText, fontSize: vw(0.042), fontWeight: 'bold' },
+  headText: { color: colors.Background, fontSize: vf(0.045), fontWeight: 'bold' },
+  edit: { color: colors.accentText, fontSize: vf(0.042), fontWeight: 'bold' },
   bmi: {
     color: colors.white,
-    fontSize: vw(0.12),
+    fontSize: vf(0.12),
     fontWeight: 'bold',
     textAlign: 'center',
     marginTop: vh(0.015),
   },
-  label: { color: colors.white, fontSize: vw(0.045), fontWeight: 'bold', textAlign: 'center' },
+  label: { color: colors.white, fontSize: vf(0.045), fontWeight: 'bold', textAlign: 'center' },
   measure: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: vw(0.06),
     marginTop: vh(0.012),
   },
-  measureLabel: { color: colors.gray, fontSize: vw(0.042) },
-  measureValue: { color: colors.white, fontSize: vw(0.042), fontWeight: 'bold' },
+  measureLabel: { color: colors.gray, fontSize: vf(0.042) },
+  measureValue: { color: colors.white, fontSize: vf(0.042), fontWeight: 'bold' },
   unit: { color: colors.gray, fontWeight: 'normal' },
-});
+}));

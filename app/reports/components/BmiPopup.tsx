@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { NumberEntry } from './NumberEntry';
 import { PopupButtons } from './PopupButtons';
 import type { BmiPopupControls } from './useBmiCard';
@@ -18,6 +19,8 @@ function EntryRow({
   value: string;
   onChangeText: (text: string) => void;
 }) {
+  const styles = useStyles();
+
   return (
     <View style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
@@ -32,6 +35,8 @@ function EntryRow({
  * screen even while the box is open (`onBack`).
  */
 export function BmiPopup({ popup, onBack }: { popup: BmiPopupControls; onBack: () => void }) {
+  const styles = useStyles();
+
   return (
     <Modal
       transparent
@@ -68,7 +73,7 @@ export function BmiPopup({ popup, onBack }: { popup: BmiPopupControls; onBack: (
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: vw(0.75),
@@ -85,13 +90,13 @@ const styles = StyleSheet.create({
   title: {
     backgroundColor: colors.navbar,
     color: colors.onNavbar,
-    fontSize: vw(0.048),
+    fontSize: vf(0.048),
     fontWeight: 'bold',
     textAlign: 'center',
     paddingVertical: vh(0.014),
   },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: vw(0.04), gap: vh(0.02) },
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowLabel: { width: vw(0.22), color: colors.Background, fontSize: vw(0.04), fontWeight: 'bold' },
-  unit: { marginLeft: vw(0.02), color: colors.Background, fontSize: vw(0.04) },
-});
+  rowLabel: { width: vw(0.22), color: colors.Background, fontSize: vf(0.04), fontWeight: 'bold' },
+  unit: { marginLeft: vw(0.02), color: colors.Background, fontSize: vf(0.04) },
+}));

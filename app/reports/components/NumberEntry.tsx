@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 
 interface NumberEntryProps {
   placeholder: string;
@@ -11,6 +12,8 @@ interface NumberEntryProps {
 
 /** A three-character measurement entry with the numeric keyboard. */
 export function NumberEntry({ placeholder, value, onChangeText, width }: NumberEntryProps) {
+  const styles = useStyles();
+
   return (
     <TextInput
       style={[styles.input, { width }]}
@@ -25,7 +28,7 @@ export function NumberEntry({ placeholder, value, onChangeText, width }: NumberE
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   input: {
     minHeight: 44,
     height: vh(0.05),
@@ -33,8 +36,8 @@ const styles = StyleSheet.create({
     borderColor: colors.ligtGray,
     borderRadius: vw(0.015),
     paddingHorizontal: vw(0.02),
-    fontSize: vw(0.042),
+    fontSize: vf(0.042),
     color: colors.Background,
     backgroundColor: colors.card,
   },
-});
+}));

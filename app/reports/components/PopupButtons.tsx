@@ -1,9 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 
 /** "Cancel" and "Save" at the foot of an edit popup. */
 export function PopupButtons({ onCancel, onSave }: { onCancel: () => void; onSave: () => void }) {
+  const styles = useStyles();
+
   return (
     <View style={styles.row}>
       <Pressable style={[styles.button, styles.cancel]} onPress={onCancel} accessibilityRole="button">
@@ -16,7 +19,7 @@ export function PopupButtons({ onCancel, onSave }: { onCancel: () => void; onSav
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: vh(0.012) },
   button: {
     minHeight: 44,
@@ -28,6 +31,6 @@ const styles = StyleSheet.create({
   },
   cancel: { borderWidth: 1, borderColor: colors.navbar },
   save: { backgroundColor: colors.navbar },
-  cancelText: { color: colors.accentText, fontWeight: 'bold', fontSize: vw(0.04) },
-  saveText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.04) },
-});
+  cancelText: { color: colors.accentText, fontWeight: 'bold', fontSize: vf(0.04) },
+  saveText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vf(0.04) },
+}));

@@ -1,9 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useSliceField } from '../../shell/store/hooks';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 
 function TotalBox({ value, word }: { value: number; word: string }) {
+  const styles = useStyles();
+
   return (
     <View style={styles.box} accessible accessibilityLabel={`${value} ${word}`}>
       <Text style={styles.value}>{value}</Text>
@@ -14,6 +17,8 @@ function TotalBox({ value, word }: { value: number; word: string }) {
 
 /** "TOTAL": exercises done and calories burned in every workout so far. */
 export function ReportTotals() {
+  const styles = useStyles();
+
   const exer = useSliceField('exer');
   const cal = useSliceField('cal');
   return (
@@ -27,10 +32,10 @@ export function ReportTotals() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   heading: {
     color: colors.white,
-    fontSize: vw(0.05),
+    fontSize: vf(0.05),
     fontWeight: 'bold',
     marginTop: vh(0.025),
     marginLeft: vw(0.04),
@@ -44,6 +49,6 @@ const styles = StyleSheet.create({
     borderRadius: vw(0.03),
     backgroundColor: colors.navbar,
   },
-  value: { color: colors.onNavbar, fontSize: vw(0.08), fontWeight: 'bold' },
-  word: { color: colors.onNavbar, fontSize: vw(0.042) },
-});
+  value: { color: colors.onNavbar, fontSize: vf(0.08), fontWeight: 'bold' },
+  word: { color: colors.onNavbar, fontSize: vf(0.042) },
+}));

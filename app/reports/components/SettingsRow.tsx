@@ -1,9 +1,12 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 
 /** One full-width row of the settings list. */
 export function SettingsRow({ label, onPress }: { label: string; onPress: () => void }) {
+  const styles = useStyles();
+
   return (
     <Pressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -15,7 +18,7 @@ export function SettingsRow({ label, onPress }: { label: string; onPress: () => 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: {
     alignSelf: 'stretch',
     backgroundColor: colors.card,
@@ -25,5 +28,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: vw(0.05),
   },
   pressed: { backgroundColor: colors.gray },
-  label: { color: colors.Background, fontSize: vw(0.045) },
-});
+  label: { color: colors.Background, fontSize: vf(0.045) },
+}));

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { SwitchIcon } from '../../shell/components/icons';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 
 /** A settings row that is a switch: its label, and the switch showing whether it is on. */
 export function SettingsSwitchRow({
@@ -13,6 +14,8 @@ export function SettingsSwitchRow({
   on: boolean;
   onToggle: () => void;
 }) {
+  const styles = useStyles();
+
   return (
     <Pressable
       style={styles.row}
@@ -38,6 +41,8 @@ export function SettingsChoiceRow({
   value: string;
   onPress: () => void;
 }) {
+  const styles = useStyles();
+
   return (
     <Pressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -51,7 +56,7 @@ export function SettingsChoiceRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: {
     minHeight: 44,
     flexDirection: 'row',
@@ -64,6 +69,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: vw(0.05),
   },
   pressed: { backgroundColor: colors.gray },
-  label: { color: colors.Background, fontSize: vw(0.045) },
-  value: { color: colors.accentText, fontSize: vw(0.045), fontWeight: 'bold' },
-});
+  label: { color: colors.Background, fontSize: vf(0.045) },
+  value: { color: colors.accentText, fontSize: vf(0.045), fontWeight: 'bold' },
+}));

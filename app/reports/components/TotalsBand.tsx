@@ -1,9 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useSliceField } from '../../shell/store/hooks';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 
 function Half({ word, value }: { word: string; value: number }) {
+  const styles = useStyles();
+
   return (
     <View style={styles.half} accessible accessibilityLabel={`${word} ${value}`}>
       <Text style={styles.word}>{word}</Text>
@@ -14,6 +17,8 @@ function Half({ word, value }: { word: string; value: number }) {
 
 /** The running totals in a band of the bar colour: "Workouts" and "Calories". */
 export function TotalsBand() {
+  const styles = useStyles();
+
   const exer = useSliceField('exer');
   const cal = useSliceField('cal');
   return (
@@ -25,7 +30,7 @@ export function TotalsBand() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   band: {
     flexDirection: 'row',
     marginHorizontal: vw(0.04),
@@ -36,6 +41,6 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, alignItems: 'center' },
   divider: { width: 1, backgroundColor: colors.dividerOnNavbar },
-  word: { color: colors.onNavbar, fontSize: vw(0.042) },
-  value: { color: colors.onNavbar, fontSize: vw(0.075), fontWeight: 'bold' },
-});
+  word: { color: colors.onNavbar, fontSize: vf(0.042) },
+  value: { color: colors.onNavbar, fontSize: vf(0.075), fontWeight: 'bold' },
+}));

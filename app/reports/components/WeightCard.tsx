@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { hasUsableWeight, type ChartSeries } from '../core/weightChart';
 import { LineChart } from './LineChart';
 import { AddIcon } from './reportIcons';
@@ -16,6 +17,8 @@ function describe(series: ChartSeries): string {
 
 /** "Weight (Kg)" with the add picture, the weight chart, and its "Days" caption. */
 export function WeightCard({ series, onAdd }: { series: ChartSeries; onAdd: () => void }) {
+  const styles = useStyles();
+
   return (
     <View style={styles.card}>
       <View style={styles.head}>
@@ -54,7 +57,7 @@ export function WeightCard({ series, onAdd }: { series: ChartSeries; onAdd: () =
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   card: { marginTop: vh(0.02), backgroundColor: colors.ligtGray, paddingTop: vh(0.012) },
   head: {
     flexDirection: 'row',
@@ -71,15 +74,15 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: colors.gray,
   },
-  noWeightText: { color: colors.ink, fontSize: vw(0.045), fontWeight: 'bold' },
-  title: { color: colors.ink, fontSize: vw(0.048), fontWeight: 'bold' },
+  noWeightText: { color: colors.ink, fontSize: vf(0.045), fontWeight: 'bold' },
+  title: { color: colors.ink, fontSize: vf(0.048), fontWeight: 'bold' },
   unit: { color: colors.muted, fontWeight: 'normal' },
   caption: {
     color: colors.ink,
-    fontSize: vw(0.042),
+    fontSize: vf(0.042),
     fontWeight: 'bold',
     textAlign: 'right',
     marginTop: vh(0.008),
     paddingHorizontal: vw(0.04),
   },
-});
+}));

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { LENGTH_CHOICES, lengthText, type LengthField } from '../../player/core/workoutSettings';
 import { ChoiceList } from '../../shell/components/ChoiceList';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { SettingsChoiceRow, SettingsSwitchRow } from './SettingsValueRows';
 import { useWorkoutSettings } from './useWorkoutSettings';
 
@@ -20,6 +21,8 @@ const LENGTH_ROWS: readonly [LengthRow, ...LengthRow[]] = [
 
 /** "Workout": the players' lengths, each picked from a list, and the voice and beep switches. */
 export function WorkoutSettingsSection() {
+  const styles = useStyles();
+
   const { settings, change } = useWorkoutSettings();
   const [open, setOpen] = useState(false);
   // kept after closing, so the list shows its own choices while it zooms out
@@ -67,13 +70,13 @@ export function WorkoutSettingsSection() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   section: { marginTop: vh(0.03) },
   heading: {
     color: colors.onDark,
-    fontSize: vw(0.05),
+    fontSize: vf(0.05),
     fontWeight: 'bold',
     paddingHorizontal: vw(0.05),
     paddingBottom: vh(0.01),
   },
-});
+}));

@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { TopBar } from '../../shell/components/TopBar';
 import { WeekStrip } from '../../shell/components/WeekStrip';
 import type { RootStackParams } from '../../shell/navigation/routes';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useOpenLikeLink } from '../../shell/ServicesContext';
-import { colors, vh } from '../../shell/theme/themes';
+import { makeStyles, vh } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { BackupRows } from '../components/BackupRows';
 import { BmiCard } from '../components/BmiCard';
 import { BmiPopup } from '../components/BmiPopup';
@@ -19,6 +20,8 @@ import { useRefreshTotals } from '../../shell/useRefreshTotals';
 
 /** The drawer's "Reports" (`type` "Settings": totals and the BMI card) and "Settings" (links). */
 export function Settings() {
+  const styles = useStyles();
+
   const { params } = useRoute<RouteProp<RootStackParams, 'Settings'>>();
   const navigation = useAppNavigation();
   const openLikeLink = useOpenLikeLink();
@@ -62,8 +65,8 @@ export function Settings() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.Background },
   content: { paddingBottom: vh(0.04) },
   links: { marginTop: vh(0.02) },
-});
+}));

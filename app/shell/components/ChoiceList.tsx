@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { useHardwareBack } from '../ServicesContext';
-import { colors, vh, vw } from '../theme/themes';
+import { makeStyles, vf, vh, vw } from '../theme/frame';
+import { colors } from '../theme/themes';
 import { RadioMark } from './RadioMark';
 import { ZoomModal } from './ZoomModal';
 
@@ -31,6 +32,8 @@ export function ChoiceList<T extends string | number>({
   onChoose,
   onClose,
 }: ChoiceListProps<T>) {
+  const styles = useStyles();
+
   return (
     <ZoomModal visible={visible} onBackdropPress={onClose} cardStyle={styles.card} accessibilityLabel={title}>
       {visible ? <ClosesOnBack onClose={onClose} /> : null}
@@ -68,7 +71,7 @@ function ClosesOnBack({ onClose }: { onClose: () => void }) {
   return null;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   card: {
     width: vw(0.8),
     maxWidth: 420,
@@ -79,7 +82,7 @@ const styles = StyleSheet.create({
   },
   title: {
     color: colors.Background,
-    fontSize: vw(0.05),
+    fontSize: vf(0.05),
     fontWeight: 'bold',
     paddingHorizontal: vw(0.05),
     marginBottom: vh(0.01),
@@ -92,6 +95,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: vw(0.05),
     paddingVertical: vh(0.008),
   },
-  text: { marginLeft: vw(0.03), color: colors.Background, fontSize: vw(0.045) },
+  text: { marginLeft: vw(0.03), color: colors.Background, fontSize: vf(0.045) },
   checked: { color: colors.accentText, fontWeight: 'bold' },
-});
+}));

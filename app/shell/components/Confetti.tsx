@@ -2,19 +2,21 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useReducedMotion } from '../a11y/useReducedMotion';
-import { colors } from '../theme/themes';
+import { useFrame } from '../theme/frame';
 
 const PIECES = 40;
 const DURATION_MS = 2500;
 const COLOURS = ['#F7941D', '#FDC930', '#E53935', '#4CAF50', '#2196F3', '#AB47BC', '#F5F5F5'] as const;
 
 interface Piece {
+  /** Where it starts, as a fraction of the window's width. */
   left: number;
   width: number;
   height: number;
   color: string;
   /** Fraction of the burst before this piece starts falling. */
   delay: number;
+  /** How far it drifts sideways, as a fraction of the window's width. */
   drift: number;
   spin: number;
 }
@@ -26,12 +28,12 @@ const scatter = (i: number, salt: number) => {
 };
 
 const pieces: Piece[] = Array.from({ length: PIECES }, (_, i) => ({
-  left: scatter(i, 1) * colors.devicewidth,
+  left: scatter(i, 1),
   width: 6 + scatter(i, 2) * 6,
   height: 10 + scatter(i, 3) * 8,
   color: COLOURS[i % COLOURS.length] ?? COLOURS[0],
   delay: scatter(i, 4) * 0.35,
-  drift: (scatter(i, 5) - 0.5) * colors.devicewidth * 0.3,
+  drift: (scatter(i, 5) - 0.5) * 0.3,
   spin: 180 + scatter(i, 6) * 540,
 }));
 
@@ -57,6 +59,7 @@ function FallingConfetti() {
     return () => animation.stop();
   }, [fall]);
 
+  const { windowWidth, windowHeight } = useFrame();
   if (done) return null;
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
@@ -68,7 +71,7 @@ function FallingConfetti() {
             style={[
               styles.piece,
               {
-                left: piece.left,
+                left: piece.left * windowWidth,
                 width: piece.width,
                 height: piece.height,
                 backgroundColor: piece.color,
@@ -77,14 +80,14 @@ function FallingConfetti() {
                   {
                     translateY: fall.interpolate({
                       inputRange: input,
-                      outputRange: [-piece.height, colors.deviceheight],
+                      outputRange: [-piece.height, windowHeight],
                       extrapolate: 'clamp',
                     }),
                   },
                   {
                     translateX: fall.interpolate({
                       inputRange: input,
-                      outputRange: [0, piece.drift],
+                      outputRange: [0, piece.drift * windowWidth],
                       extrapolate: 'clamp',
                     }),
                   },

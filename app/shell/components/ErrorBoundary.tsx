@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, vh, vw } from '../theme/themes';
+import { makeStyles, vf, vh, vw } from '../theme/frame';
+import { colors } from '../theme/themes';
 
 interface ErrorBoundaryProps {
   children: ReactNode;
@@ -26,25 +27,30 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.screen} accessibilityRole="alert">
-        <Text style={styles.title} accessibilityRole="header">
-          Something went wrong
-        </Text>
-        <Text style={styles.detail}>Your progress and settings are kept.</Text>
-        <Pressable
-          onPress={this.backToHome}
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>Back to home</Text>
-        </Pressable>
-      </View>
-    );
+    return <FailureScreen onBack={this.backToHome} />;
   }
 }
 
-const styles = StyleSheet.create({
+function FailureScreen({ onBack }: { onBack: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.screen} accessibilityRole="alert">
+      <Text style={styles.title} accessibilityRole="header">
+        Something went wrong
+      </Text>
+      <Text style={styles.detail}>Your progress and settings are kept.</Text>
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>Back to home</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = makeStyles(() => ({
   screen: {
     flex: 1,
     alignItems: 'center',
@@ -52,8 +58,8 @@ const styles = StyleSheet.create({
     padding: vw(0.08),
     backgroundColor: colors.Background,
   },
-  title: { color: colors.white, fontWeight: 'bold', fontSize: vw(0.06), textAlign: 'center' },
-  detail: { color: colors.gray, fontSize: vw(0.04), marginTop: vh(0.015), textAlign: 'center' },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: vf(0.06), textAlign: 'center' },
+  detail: { color: colors.gray, fontSize: vf(0.04), marginTop: vh(0.015), textAlign: 'center' },
   button: {
     marginTop: vh(0.04),
     paddingVertical: vh(0.018),
@@ -61,6 +67,6 @@ const styles = StyleSheet.create({
     borderRadius: vw(0.02),
     backgroundColor: colors.navbar,
   },
-  buttonText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.045) },
+  buttonText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vf(0.045) },
   pressed: { opacity: 0.8 },
-});
+}));

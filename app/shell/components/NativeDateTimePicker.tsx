@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { AndroidPickerDialog, PickerWheels } from '../../platform/dateTimePicker';
-import { colors, vh, vw } from '../theme/themes';
+import { makeStyles, vf, vh } from '../theme/frame';
+import { colors } from '../theme/themes';
 import { PickerCard } from './PickerCard';
 
 export interface NativeDateTimePickerProps {
@@ -26,6 +27,8 @@ export function NativeDateTimePicker(props: NativeDateTimePickerProps) {
 }
 
 function IosWheelsCard({ mode, label, value, describe, onConfirm, onCancel }: NativeDateTimePickerProps) {
+  const styles = useStyles();
+
   const [picked, setPicked] = useState(value);
   return (
     <PickerCard label={label} onCancel={onCancel} onConfirm={() => onConfirm(picked)}>
@@ -35,12 +38,12 @@ function IosWheelsCard({ mode, label, value, describe, onConfirm, onCancel }: Na
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   preview: {
     textAlign: 'center',
-    fontSize: vw(0.055),
+    fontSize: vf(0.055),
     fontWeight: 'bold',
     color: colors.Background,
     marginBottom: vh(0.015),
   },
-});
+}));

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, vh, vw } from '../theme/themes';
+import { makeStyles, vf, vh, vw } from '../theme/frame';
+import { colors } from '../theme/themes';
 import { ZoomModal } from './ZoomModal';
 
 interface PickerCardProps {
@@ -14,6 +15,8 @@ interface PickerCardProps {
 
 /** The modal card of a date or time picker with its Cancel and Confirm buttons; a tap beside it cancels. */
 export function PickerCard({ label, onCancel, onConfirm, children }: PickerCardProps) {
+  const styles = useStyles();
+
   return (
     <ZoomModal visible onBackdropPress={onCancel} cardStyle={styles.card} accessibilityLabel={label}>
       {children}
@@ -29,7 +32,7 @@ export function PickerCard({ label, onCancel, onConfirm, children }: PickerCardP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   card: {
     width: vw(0.85),
     maxWidth: 420,
@@ -51,6 +54,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: vh(0.018),
   },
-  cancel: { color: colors.Background, fontSize: vw(0.042) },
-  confirm: { color: colors.accentText, fontSize: vw(0.042), fontWeight: 'bold' },
-});
+  cancel: { color: colors.Background, fontSize: vf(0.042) },
+  confirm: { color: colors.accentText, fontSize: vf(0.042), fontWeight: 'bold' },
+}));

@@ -1,13 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, vw } from '../theme/themes';
+import { makeStyles, vw } from '../theme/frame';
+import { colors } from '../theme/themes';
 
 /** The round mark of a radio button, filled when it is the one chosen. */
 export function RadioMark({ checked }: { checked: boolean }) {
+  const styles = useStyles();
+
   return <View style={styles.radio}>{checked ? <View style={styles.radioDot} /> : null}</View>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   radio: {
     width: vw(0.055),
     height: vw(0.055),
@@ -18,4 +21,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   radioDot: { width: vw(0.03), height: vw(0.03), borderRadius: vw(0.015), backgroundColor: colors.navbar },
-});
+}));

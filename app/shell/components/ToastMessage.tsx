@@ -1,9 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors, vw } from '../theme/themes';
+import { makeStyles, vf, vw } from '../theme/frame';
+import { colors } from '../theme/themes';
 
 // A plain card, not a button: the hidden holder must not be a tab stop, and a shown message is read out.
 function InfoToast({ text1 }: { text1?: string }) {
+  const styles = useStyles();
+
   return (
     <View style={styles.card} role={text1 ? 'alert' : undefined}>
       <Text style={styles.text}>{text1 ?? ''}</Text>
@@ -13,7 +16,7 @@ function InfoToast({ text1 }: { text1?: string }) {
 
 export const renderToast = (text: string | undefined) => <InfoToast text1={text} />;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   card: {
     maxWidth: vw(0.9),
     minHeight: 44,
@@ -26,5 +29,5 @@ const styles = StyleSheet.create({
     borderLeftColor: colors.navbar,
     boxShadow: '0 4px 12px rgba(0,0,0,0.3)',
   },
-  text: { color: colors.ink, fontSize: vw(0.038), fontWeight: 'bold' },
-});
+  text: { color: colors.ink, fontSize: vf(0.038), fontWeight: 'bold' },
+}));

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, vh, vw } from '../theme/themes';
+import { makeStyles, vh, vw } from '../theme/frame';
+import { colors } from '../theme/themes';
 import { fitFontSize } from './fitFontSize';
 import { BackArrowIcon, LikeIcon } from './icons';
 
@@ -11,11 +12,13 @@ interface TopBarProps {
   RightIcon?: () => void;
 }
 
-const TITLE_WIDTH = vw(0.6);
-const TITLE_SIZE = vw(0.05);
+const titleWidth = () => vw(0.6);
+const titleSize = () => vw(0.05);
 
 /** The header of every inner screen: back arrow, one-line title, like icon. */
 export function TopBar({ data, backtn, righticon, RightIcon }: TopBarProps) {
+  const styles = useStyles();
+
   return (
     <View style={styles.bar}>
       <Pressable style={styles.side} onPress={backtn} accessibilityRole="button" accessibilityLabel="Back">
@@ -26,7 +29,7 @@ export function TopBar({ data, backtn, righticon, RightIcon }: TopBarProps) {
           numberOfLines={1}
           adjustsFontSizeToFit
           accessibilityRole="header"
-          style={[styles.title, { fontSize: fitFontSize(data, TITLE_WIDTH, TITLE_SIZE) }]}
+          style={[styles.title, { fontSize: fitFontSize(data, titleWidth(), titleSize()) }]}
         >
           {data}
         </Text>
@@ -47,7 +50,7 @@ export function TopBar({ data, backtn, righticon, RightIcon }: TopBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   bar: {
     height: vh(0.043),
     backgroundColor: colors.navbar,
@@ -59,4 +62,4 @@ const styles = StyleSheet.create({
   centre: { width: '60%', alignItems: 'center' },
   fill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.onNavbar, fontWeight: 'bold', textAlign: 'center' },
-});
+}));

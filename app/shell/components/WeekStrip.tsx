@@ -1,15 +1,18 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 
 import { useReducedMotion } from '../a11y/useReducedMotion';
 import { ChevronIcon } from './icons';
-import { colors, vh, vw } from '../theme/themes';
+import { makeStyles, vf, vh, vw } from '../theme/frame';
+import { colors } from '../theme/themes';
 import { weekOf, type WeekDay } from '../core/week';
 
 const WEEK_CHANGE_MS = 50;
 const PICK_MS = 200;
 
 function Day({ day, picked, onPick }: { day: WeekDay; picked: boolean; onPick: () => void }) {
+  const styles = useStyles();
+
   const [highlight] = useState(() => new Animated.Value(picked ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(highlight, {
@@ -42,6 +45,8 @@ function Day({ day, picked, onPick }: { day: WeekDay; picked: boolean; onPick: (
 
 /** A week of dates with arrows; picking a date only highlights it. */
 export function WeekStrip() {
+  const styles = useStyles();
+
   const [offset, setOffset] = useState(0);
   const [picked, setPicked] = useState<string | null>(null);
   const [appear] = useState(() => new Animated.Value(1));
@@ -86,7 +91,7 @@ export function WeekStrip() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   band: {
     alignSelf: 'stretch',
     height: vh(0.1),
@@ -94,7 +99,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.ink,
     justifyContent: 'center',
   },
-  title: { color: colors.white, textAlign: 'center', fontSize: vw(0.038), fontWeight: 'bold' },
+  title: { color: colors.white, textAlign: 'center', fontSize: vf(0.038), fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: vh(0.006), paddingHorizontal: vw(0.01) },
   // every tap target at least 44 × 44, the pictures inside stay small
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
@@ -106,6 +111,6 @@ const styles = StyleSheet.create({
     paddingVertical: vh(0.003),
     borderRadius: vw(0.02),
   },
-  dayName: { fontSize: vw(0.03) },
-  date: { fontSize: vw(0.038), fontWeight: 'bold' },
-});
+  dayName: { fontSize: vf(0.03) },
+  date: { fontSize: vf(0.038), fontWeight: 'bold' },
+}));

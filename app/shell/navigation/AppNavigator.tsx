@@ -3,7 +3,8 @@ import { Pressable } from 'react-native';
 
 import { LikeIcon } from '../components/icons';
 import { useOpenLikeLink } from '../ServicesContext';
-import { colors, vw } from '../theme/themes';
+import { useFrame, vw } from '../theme/frame';
+import { colors } from '../theme/themes';
 import { createStack } from './createStack';
 import { DrawerNavigator } from './DrawerNavigator';
 import { lazyStackScreens } from './lazyScreens';
@@ -19,6 +20,8 @@ const theme: Theme = {
 };
 
 function RestartLike() {
+  useFrame();
+
   const openLikeLink = useOpenLikeLink();
   return (
     <Pressable onPress={openLikeLink} accessibilityRole="button" accessibilityLabel="Like">

@@ -4,13 +4,13 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { focusFirstIn, focusNode, keepTabIn, setInert } from '../a11y/focus';
 import { useReducedMotion } from '../a11y/useReducedMotion';
 import { useHardwareBack } from '../ServicesContext';
+import { useFrame } from '../theme/frame';
 import { colors } from '../theme/themes';
 import { DrawerProvider, type DrawerControl } from './DrawerContext';
 import { HomeHeader } from './HomeHeader';
 import { LazyDrawerScreen } from './lazyScreens';
 import { HomeScreen } from './homeScreen';
 
-const DRAWER_WIDTH = colors.devicewidth * 0.6;
 const SLIDE_MS = 250;
 
 /** The drawer container: the home menu, pushed aside by a panel sliding in from the left. */
@@ -24,6 +24,7 @@ export function DrawerNavigator() {
   const menuButton = useRef<View>(null);
   const wasOpen = useRef(false);
   if (isOpen && !panelShown) setPanelShown(true);
+  const drawerWidth = useFrame().width * 0.6;
 
   useEffect(() => {
     const slide = Animated.timing(progress, {
@@ -68,14 +69,14 @@ export function DrawerNavigator() {
   // With less motion asked for, the panel fades in where it ends and the home menu steps aside at once.
   const shift = reducedMotion
     ? isOpen
-      ? DRAWER_WIDTH
+      ? drawerWidth
       : 0
-    : progress.interpolate({ inputRange: [0, 1], outputRange: [0, DRAWER_WIDTH] });
+    : progress.interpolate({ inputRange: [0, 1], outputRange: [0, drawerWidth] });
   const panelMotion = reducedMotion
     ? { opacity: progress }
     : {
         transform: [
-          { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-DRAWER_WIDTH, 0] }) },
+          { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] }) },
         ],
       };
 
@@ -85,7 +86,7 @@ export function DrawerNavigator() {
         {panelShown ? (
           <Animated.View
             ref={panel}
-            style={[styles.panel, panelMotion]}
+            style={[styles.panel, { width: drawerWidth }, panelMotion]}
             role="navigation"
             aria-label="Screens"
           >
@@ -121,7 +122,7 @@ export function DrawerNavigator() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden', backgroundColor: colors.Background },
-  panel: { position: 'absolute', left: 0, top: 0, bottom: 0, width: DRAWER_WIDTH, zIndex: 1 },
+  panel: { position: 'absolute', left: 0, top: 0, bottom: 0, zIndex: 1 },
   content: { flex: 1 },
   scrim: { top: undefined, height: '100%', backgroundColor: colors.drawerScrim },
 });

@@ -9,7 +9,8 @@ import { RestartDialog } from '../restart/RestartDialog';
 import { resetProgressInStore, wipeStoredData } from '../restart/wipe';
 import { useServices } from '../ServicesContext';
 import { useAppDispatch, useSliceField } from '../store/hooks';
-import { colors, vh, vw } from '../theme/themes';
+import { makeStyles, vf, vh, vw } from '../theme/frame';
+import { colors } from '../theme/themes';
 import { useDrawer } from './DrawerContext';
 import { drawerEntries, isOpenScreen, type DrawerEntry, type OpenScreen } from './drawerEntries';
 import { DrawerIcon } from './drawerIcons';
@@ -21,6 +22,8 @@ const currentProps = (current: boolean) =>
 
 /** The side drawer: the app's name and mark over its entries, the open screen's entry marked. */
 export function DrawerScreen() {
+  const styles = useStyles();
+
   const services = useServices();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -80,7 +83,7 @@ export function DrawerScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   panel: { flex: 1, backgroundColor: colors.Background },
   content: { paddingBottom: vh(0.02) },
   header: {
@@ -93,7 +96,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderColor: colors.navbar,
   },
-  name: { color: colors.white, fontWeight: 'bold', fontSize: vw(0.055), letterSpacing: 1 },
+  name: { color: colors.white, fontWeight: 'bold', fontSize: vf(0.055), letterSpacing: 1 },
   entry: {
     height: vh(0.065),
     flexDirection: 'row',
@@ -107,6 +110,6 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
   },
   currentEntry: { backgroundColor: colors.cardDark, borderLeftColor: colors.navbar },
-  label: { flexShrink: 1, color: colors.white, fontWeight: 'bold', fontSize: vw(0.04) },
+  label: { flexShrink: 1, color: colors.white, fontWeight: 'bold', fontSize: vf(0.04) },
   currentLabel: { color: colors.navbar },
-});
+}));

@@ -1,13 +1,16 @@
 import { useEffect, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { BackArrowIcon, LikeIcon, MenuIcon } from '../components/icons';
 import { useOpenLikeLink, useServices } from '../ServicesContext';
-import { colors, vh, vw } from '../theme/themes';
+import { makeStyles, vf, vh, vw } from '../theme/frame';
+import { colors } from '../theme/themes';
 import { useDrawer } from './DrawerContext';
 
 /** "LUMORA" with the drawer button and the like icon, over the home menu. */
 export function HomeHeader({ menuButtonRef }: { menuButtonRef?: RefObject<View | null> }) {
+  const styles = useStyles();
+
   const drawer = useDrawer();
   const open = drawer.isOpen;
   const openLikeLink = useOpenLikeLink();
@@ -45,7 +48,7 @@ export function HomeHeader({ menuButtonRef }: { menuButtonRef?: RefObject<View |
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   bar: {
     height: vh(0.043),
     backgroundColor: colors.navbar,
@@ -54,5 +57,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   side: { width: '15%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.05) },
-});
+  title: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vf(0.05) },
+}));

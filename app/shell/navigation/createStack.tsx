@@ -16,7 +16,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { BackArrowIcon } from '../components/icons';
-import { colors, vh, vw } from '../theme/themes';
+import { makeStyles, vf, vh, vw } from '../theme/frame';
+import { colors } from '../theme/themes';
 
 /** The few stack header options the app uses; every other screen draws its own top bar. */
 export type WebStackOptions = {
@@ -40,6 +41,8 @@ type Props = DefaultNavigatorOptions<
   StackRouterOptions;
 
 function StackHeader({ options, onBack }: { options: WebStackOptions; onBack?: () => void }) {
+  const styles = useStyles();
+
   const tint = options.headerTintColor ?? colors.onDark;
   return (
     <View style={[styles.header, options.headerStyle]}>
@@ -68,6 +71,8 @@ function StackHeader({ options, onBack }: { options: WebStackOptions; onBack?: (
  * native stack's web build, and it measures nothing while the first screen is drawn.
  */
 function WebStack({ id, initialRouteName, children, layout, screenListeners, screenOptions }: Props) {
+  const styles = useStyles();
+
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
@@ -121,12 +126,12 @@ export function createStack<
   return createNavigatorFactory(WebStack)(config);
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   fill: { flex: 1 },
   hidden: { display: 'none' },
   header: { height: vh(0.07), flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(0.03) },
   back: { flexDirection: 'row', alignItems: 'center', marginRight: vw(0.03) },
-  backTitle: { fontSize: vw(0.042), marginLeft: vw(0.01) },
-  title: { flex: 1, fontSize: vw(0.045) },
+  backTitle: { fontSize: vf(0.042), marginLeft: vw(0.01) },
+  title: { flex: 1, fontSize: vf(0.045) },
   right: { marginLeft: vw(0.03) },
-});
+}));

@@ -1,7 +1,8 @@
 import { Component, Suspense, use, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, vw } from '../theme/themes';
+import { makeStyles, vf, vw } from '../theme/frame';
+import { colors } from '../theme/themes';
 import { importScreens } from './importScreens';
 import {
   isStartBundleRoute,
@@ -48,19 +49,20 @@ class LoadFailure extends Component<{ children: ReactNode }, { failed: unknown }
     if (failed === undefined) return this.props.children;
     // A screen that failed while drawing is the root boundary's to show.
     if (!(failed instanceof ScreensLoadError)) throw failed;
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.message}>This screen could not be loaded.</Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => this.setState({ failed: undefined })}
-        >
-          <Text style={styles.buttonText}>Try again</Text>
-        </Pressable>
-      </View>
-    );
+    return <LoadFailureScreen onRetry={() => this.setState({ failed: undefined })} />;
   }
+}
+
+function LoadFailureScreen({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.message}>This screen could not be loaded.</Text>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={onRetry}>
+        <Text style={styles.buttonText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 /** A component of the screens' chunk, drawn once the chunk is in. */
@@ -71,12 +73,13 @@ function fromScreensChunk(
   function Loaded(props: object) {
     // Once the chunk is in, screens draw at once instead of suspending for a frame.
     const Screen = pick(loaded ?? use(loadScreens()));
+    // eslint-disable-next-line react-hooks/static-components -- the chunk's own screen, the same at every render
     return <Screen {...props} />;
   }
   function LazyScreen(props: object) {
     return (
       <LoadFailure>
-        <Suspense fallback={<View style={styles.fill} />}>
+        <Suspense fallback={<View style={still.fill} />}>
           <Loaded {...props} />
         </Suspense>
       </LoadFailure>
@@ -107,15 +110,16 @@ export function screenLoading(route: StackScreenRoute): Promise<unknown> | undef
   return loadScreens();
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.Background },
+const still = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.Background } });
+
+const useStyles = makeStyles(() => ({
   centre: { flex: 1, backgroundColor: colors.Background, alignItems: 'center', justifyContent: 'center' },
-  message: { color: colors.white, fontSize: vw(0.045), marginBottom: vw(0.05) },
+  message: { color: colors.white, fontSize: vf(0.045), marginBottom: vw(0.05) },
   button: {
     backgroundColor: colors.navbar,
     borderRadius: 10,
     paddingHorizontal: vw(0.06),
     paddingVertical: vw(0.03),
   },
-  buttonText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.045) },
-});
+  buttonText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vf(0.045) },
+}));

@@ -3,7 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { exportBackup } from '../backup/backupData';
 import { useServices } from '../ServicesContext';
-import { colors, vw } from '../theme/themes';
+import { makeStyles, vf, vw } from '../theme/frame';
+import { colors } from '../theme/themes';
 
 export const RESTART_MESSAGE =
   'This erases your progress, history, favourites, weights, water and reminders on this device.';
@@ -22,6 +23,8 @@ interface RestartDialogProps {
  * the backup is saved, then asks again.
  */
 export function RestartDialog({ visible, yesLabel, noLabel, onYes, onNo, onOutside }: RestartDialogProps) {
+  const styles = useStyles();
+
   const services = useServices();
   const [backingUp, setBackingUp] = useState(false);
   const backUpFirst = () => {
@@ -66,12 +69,12 @@ export function RestartDialog({ visible, yesLabel, noLabel, onYes, onNo, onOutsi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: colors.scrim },
   card: { width: vw(0.84), backgroundColor: colors.white, borderRadius: vw(0.035), padding: vw(0.05) },
-  title: { fontSize: vw(0.05), fontWeight: 'bold', color: colors.Background, marginBottom: vw(0.03) },
-  message: { fontSize: vw(0.038), color: colors.Background, marginBottom: vw(0.06) },
+  title: { fontSize: vf(0.05), fontWeight: 'bold', color: colors.Background, marginBottom: vw(0.03) },
+  message: { fontSize: vf(0.038), color: colors.Background, marginBottom: vw(0.06) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: vw(0.02) },
   button: {
     minHeight: 44,
@@ -82,6 +85,6 @@ const styles = StyleSheet.create({
   },
   first: { marginRight: 'auto', paddingHorizontal: 0 },
   yes: { backgroundColor: colors.navbar },
-  noText: { color: colors.accentText, fontWeight: 'bold', fontSize: vw(0.04) },
-  yesText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.04) },
-});
+  noText: { color: colors.accentText, fontWeight: 'bold', fontSize: vf(0.04) },
+  yesText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vf(0.04) },
+}));

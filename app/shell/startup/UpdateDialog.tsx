@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ZoomModal } from '../components/ZoomModal';
-import { colors, vw } from '../theme/themes';
+import { makeStyles, vf, vw } from '../theme/frame';
+import { colors } from '../theme/themes';
 
 interface UpdateDialogProps {
   visible: boolean;
@@ -12,6 +13,8 @@ interface UpdateDialogProps {
 }
 
 export function UpdateDialog({ visible, forced, onUpdate, onLater }: UpdateDialogProps) {
+  const styles = useStyles();
+
   const card = { width: vw(0.8), height: forced ? vw(0.65) : vw(0.8) };
   return (
     <ZoomModal
@@ -42,12 +45,12 @@ export function UpdateDialog({ visible, forced, onUpdate, onLater }: UpdateDialo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   card: { backgroundColor: colors.white, borderRadius: vw(0.04), overflow: 'hidden' },
   header: { backgroundColor: colors.navbar, paddingVertical: vw(0.035), alignItems: 'center' },
-  title: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.05) },
+  title: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vf(0.05) },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  line: { color: colors.Background, fontSize: vw(0.045), textAlign: 'center', marginVertical: vw(0.005) },
+  line: { color: colors.Background, fontSize: vf(0.045), textAlign: 'center', marginVertical: vw(0.005) },
   bold: { fontWeight: 'bold', marginTop: vw(0.02) },
   buttons: { paddingHorizontal: vw(0.06), paddingBottom: vw(0.05), gap: vw(0.025) },
   button: {
@@ -56,7 +59,7 @@ const styles = StyleSheet.create({
     paddingVertical: vw(0.025),
     alignItems: 'center',
   },
-  buttonText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vw(0.045) },
+  buttonText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vf(0.045) },
   later: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.navbar },
   laterText: { color: colors.accentText },
-});
+}));

@@ -1,8 +1,3 @@
-import { Dimensions } from 'react-native';
-
-// Read once: every size on screen is a fraction of these two, and they do not follow rotation.
-const window = Dimensions.get('window');
-
 export interface Palette {
   navbar: string;
   Background: string;
@@ -54,11 +49,7 @@ export interface Palette {
   weekGlowNone: string;
   weekGlow: string;
   focusOuter: string;
-  devicewidth: number;
-  deviceheight: number;
 }
-
-const size = { devicewidth: window.width, deviceheight: window.height };
 
 const defaultColors: Palette = {
   navbar: '#F7941D',
@@ -100,7 +91,6 @@ const defaultColors: Palette = {
   weekGlowNone: 'rgba(247,148,29,0)',
   weekGlow: 'rgba(247,148,29,0.35)',
   focusOuter: '#0A5FD6',
-  ...size,
 };
 
 // Every text meets WCAG AA on its ground: dark text on the orange, a darker orange on white.
@@ -139,10 +129,5 @@ export function applyTheme(name: ThemeName): void {
 }
 
 export const currentTheme = (): ThemeName => current;
-
-/** A size as a fraction of the window width. */
-export const vw = (fraction: number) => fraction * colors.devicewidth;
-/** A size as a fraction of the window height. */
-export const vh = (fraction: number) => fraction * colors.deviceheight;
 
 export const APPVERSION = 2506;

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { CUP_SIZES, type CupSize } from '../core/waterIntake';
 import { WaterGlassIcon } from './waterIcons';
 
@@ -10,13 +11,15 @@ interface CupButtonsProps {
   onPress: (cup: CupSize) => void;
 }
 
-const BADGE = vw(0.17);
+const badge = () => vw(0.17);
 
 /**
  * One row of four round cup badges, a plus on each cup to add and a minus to remove, so the rows
  * differ by more than their colour; a remove row is grey and does nothing while nothing is drunk.
  */
 export function CupButtons({ kind, enabled, onPress }: CupButtonsProps) {
+  const styles = useStyles();
+
   const background = kind === 'Add' ? colors.water : enabled ? colors.danger : colors.muted;
   return (
     <View style={styles.row}>
@@ -30,7 +33,7 @@ export function CupButtons({ kind, enabled, onPress }: CupButtonsProps) {
           style={[styles.badge, { backgroundColor: background }]}
         >
           <WaterGlassIcon
-            size={BADGE * 0.46}
+            size={badge() * 0.46}
             color={colors.onWater}
             sign={kind === 'Add' ? 'plus' : 'minus'}
             signColor={background}
@@ -42,7 +45,7 @@ export function CupButtons({ kind, enabled, onPress }: CupButtonsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -50,11 +53,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: vw(0.02),
   },
   badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
+    width: badge(),
+    height: badge(),
+    borderRadius: badge() / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: colors.onWater, fontSize: vw(0.03), fontWeight: 'bold', marginTop: vh(0.004) },
-});
+  label: { color: colors.onWater, fontSize: vf(0.03), fontWeight: 'bold', marginTop: vh(0.004) },
+}));

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { canLowerGoal, canRaiseGoal } from '../core/waterIntake';
 import { MinusCircleIcon, PlusCircleIcon } from './waterIcons';
 
@@ -10,10 +11,12 @@ interface GoalRowProps {
   onLower: () => void;
 }
 
-const ICON = vw(0.09);
+const icon = () => vw(0.09);
 
 /** "Your Goal" with the goal and its plus and minus icons; an icon out of range leaves its space. */
 export function GoalRow({ goal, onRaise, onLower }: GoalRowProps) {
+  const styles = useStyles();
+
   return (
     <View>
       <Text style={styles.title}>Your Goal</Text>
@@ -26,7 +29,7 @@ export function GoalRow({ goal, onRaise, onLower }: GoalRowProps) {
             accessibilityLabel="Raise goal"
             style={styles.icon}
           >
-            <PlusCircleIcon size={ICON} color={colors.navbar} />
+            <PlusCircleIcon size={icon()} color={colors.navbar} />
           </Pressable>
         ) : (
           <View style={styles.icon} />
@@ -38,7 +41,7 @@ export function GoalRow({ goal, onRaise, onLower }: GoalRowProps) {
             accessibilityLabel="Lower goal"
             style={styles.icon}
           >
-            <MinusCircleIcon size={ICON} color={colors.navbar} />
+            <MinusCircleIcon size={icon()} color={colors.navbar} />
           </Pressable>
         ) : (
           <View style={styles.icon} />
@@ -48,10 +51,10 @@ export function GoalRow({ goal, onRaise, onLower }: GoalRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { color: colors.white, fontSize: vw(0.05), fontWeight: 'bold' },
+const useStyles = makeStyles(() => ({
+  title: { color: colors.white, fontSize: vf(0.05), fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: vw(0.02) },
-  goal: { color: colors.navbar, fontSize: vw(0.07), fontWeight: 'bold', minWidth: vw(0.36) },
+  goal: { color: colors.navbar, fontSize: vf(0.07), fontWeight: 'bold', minWidth: vw(0.36) },
   // the picture stays its size inside a 44 × 44 target
   icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginLeft: vw(0.04) },
-});
+}));

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { TopBar } from '../../shell/components/TopBar';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
 import { writeKey } from '../../shell/storage/keys';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import type { ReminderScreen } from '../core/reminderLists';
 import type { ReminderRecord } from '../core/reminderRecord';
 import { ReminderNote } from './ReminderNote';
@@ -22,6 +23,8 @@ const freshPopup = (): PopupFields => ({
 
 /** The water reminders and the general reminders: one list of rows, "Add", and the popup. */
 export function ReminderListScreen({ screen, title }: { screen: ReminderScreen; title: string }) {
+  const styles = useStyles();
+
   const navigation = useAppNavigation();
   const openLikeLink = useOpenLikeLink();
   const { dialogs, storage } = useServices();
@@ -126,7 +129,7 @@ export function ReminderListScreen({ screen, title }: { screen: ReminderScreen; 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.Background },
   list: { flex: 1 },
   listContent: { paddingBottom: vh(0.02) },
@@ -140,10 +143,10 @@ const styles = StyleSheet.create({
   },
   blocked: {
     color: colors.navbar,
-    fontSize: vw(0.038),
+    fontSize: vf(0.038),
     textAlign: 'center',
     marginTop: vh(0.01),
     marginHorizontal: vw(0.06),
   },
-  addText: { color: colors.onNavbar, fontSize: vw(0.05), fontWeight: 'bold' },
-});
+  addText: { color: colors.onNavbar, fontSize: vf(0.05), fontWeight: 'bold' },
+}));

@@ -1,18 +1,21 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 
 /** A browser can only notify from an open page: say so where reminders are set. */
 export function ReminderNote() {
+  const styles = useStyles();
+
   return <Text style={styles.note}>Reminders fire only while Lumora is open in this browser.</Text>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   note: {
     color: colors.ligtGray,
-    fontSize: vw(0.034),
+    fontSize: vf(0.034),
     textAlign: 'center',
     marginTop: vh(0.012),
     marginHorizontal: vw(0.04),
   },
-});
+}));

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { SwitchIcon } from '../../shell/components/icons';
 import { RadioMark } from '../../shell/components/RadioMark';
 import { ZoomModal } from '../../shell/components/ZoomModal';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import type { RepeatType } from '../core/reminderRecord';
 import { timeOfDayOf, type TimeOfDay } from '../../shell/core/timeOfDay';
 import { pickedInstant } from '../core/reminderSchedule';
@@ -45,6 +46,8 @@ const CHOICES: { text: string; choice: RepeatChoice }[] = [
 
 /** The reminder's time, repeat and message; a tap beside the card does not close it. */
 export function ReminderPopup(props: ReminderPopupProps) {
+  const styles = useStyles();
+
   const { visible, editing, fields, onTime, onRepeat, onMessage, onSkipWhenDone, onSave, onClose, onDelete } =
     props;
   const [picking, setPicking] = useState(false);
@@ -134,7 +137,7 @@ export function ReminderPopup(props: ReminderPopupProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   card: {
     width: vw(0.86),
     maxWidth: 440,
@@ -145,7 +148,7 @@ const styles = StyleSheet.create({
     padding: vw(0.05),
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  heading: { fontSize: vw(0.055), fontWeight: 'bold', color: colors.Background },
+  heading: { fontSize: vf(0.055), fontWeight: 'bold', color: colors.Background },
   cross: {
     minWidth: 44,
     minHeight: 44,
@@ -156,7 +159,7 @@ const styles = StyleSheet.create({
     padding: vw(0.01),
   },
   timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: vh(0.025) },
-  label: { flex: 1, fontSize: vw(0.045), color: colors.Background },
+  label: { flex: 1, fontSize: vf(0.045), color: colors.Background },
   timeButton: {
     minHeight: 44,
     justifyContent: 'center',
@@ -166,10 +169,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.navbar,
   },
-  timeText: { fontSize: vw(0.05), fontWeight: 'bold', color: colors.Background },
+  timeText: { fontSize: vf(0.05), fontWeight: 'bold', color: colors.Background },
   choices: { flexDirection: 'row', justifyContent: 'space-around', marginTop: vh(0.025) },
   choice: { minHeight: 44, justifyContent: 'center', flexDirection: 'row', alignItems: 'center' },
-  choiceText: { marginLeft: vw(0.02), fontSize: vw(0.045), color: colors.Background },
+  choiceText: { marginLeft: vw(0.02), fontSize: vf(0.045), color: colors.Background },
   skipRow: {
     minHeight: 44,
     flexDirection: 'row',
@@ -177,14 +180,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: vh(0.02),
   },
-  skipText: { fontSize: vw(0.045), color: colors.Background },
+  skipText: { fontSize: vf(0.045), color: colors.Background },
   input: {
     minHeight: 44,
     justifyContent: 'center',
     marginTop: vh(0.025),
     borderBottomWidth: 1,
     borderColor: colors.ligtGray,
-    fontSize: vw(0.042),
+    fontSize: vf(0.042),
     paddingVertical: vh(0.008),
     color: colors.Background,
   },
@@ -201,6 +204,6 @@ const styles = StyleSheet.create({
     marginHorizontal: vw(0.015),
   },
   save: { backgroundColor: colors.navbar },
-  buttonText: { fontSize: vw(0.042), fontWeight: 'bold', color: colors.accentText },
+  buttonText: { fontSize: vf(0.042), fontWeight: 'bold', color: colors.accentText },
   saveText: { color: colors.onNavbar },
-});
+}));

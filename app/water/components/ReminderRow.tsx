@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import type { ReminderRecord } from '../core/reminderRecord';
 import { SwitchIcon } from '../../shell/components/icons';
 import { ClockIcon } from './waterIcons';
@@ -14,6 +15,8 @@ interface ReminderRowProps {
 
 /** Clock, time (tap: edit) and the on/off switch of one reminder; the message is not shown. */
 export function ReminderRow({ record, onEdit, onSwitch }: ReminderRowProps) {
+  const styles = useStyles();
+
   const on = record.status === 'ON';
   return (
     <View style={styles.row}>
@@ -36,7 +39,7 @@ export function ReminderRow({ record, onEdit, onSwitch }: ReminderRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -49,5 +52,5 @@ const styles = StyleSheet.create({
     borderRadius: vw(0.03),
   },
   time: { minHeight: 44, justifyContent: 'center', flex: 1, marginLeft: vw(0.04) },
-  timeText: { color: colors.white, fontSize: vw(0.06), fontWeight: 'bold' },
-});
+  timeText: { color: colors.white, fontSize: vf(0.06), fontWeight: 'bold' },
+}));

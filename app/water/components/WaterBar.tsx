@@ -1,19 +1,22 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
 import { useReducedMotion } from '../../shell/a11y/useReducedMotion';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { quarterMarks } from '../core/waterIntake';
 
 const FILL_MS = 1000;
-const BAR_HEIGHT = vh(0.28);
-const LABEL_SIZE = vw(0.03);
+const barHeight = () => vh(0.28);
+const labelSize = () => vw(0.03);
 
 /**
  * The tall bar that fills from the bottom to `level` (0 to 100), easing there over a second (at once
  * when motion is reduced), with a mark and its amount in mL at each quarter of the goal.
  */
 export function WaterBar({ level, goal }: { level: number; goal: number }) {
+  const styles = useStyles();
+
   const [fill] = useState(() => new Animated.Value(0));
   const reducedMotion = useReducedMotion();
   const marks = quarterMarks(goal);
@@ -36,7 +39,7 @@ export function WaterBar({ level, goal }: { level: number; goal: number }) {
         {marks.map((mark) => (
           <Text
             key={mark.fraction}
-            style={[styles.amount, { bottom: mark.fraction * BAR_HEIGHT - LABEL_SIZE * 0.7 }]}
+            style={[styles.amount, { bottom: mark.fraction * barHeight() - labelSize() * 0.7 }]}
             numberOfLines={1}
           >
             {String(mark.amount)}
@@ -65,19 +68,19 @@ export function WaterBar({ level, goal }: { level: number; goal: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  scale: { width: vw(0.17), height: BAR_HEIGHT, marginRight: vw(0.015) },
+  scale: { width: vw(0.17), height: barHeight(), marginRight: vw(0.015) },
   amount: {
     position: 'absolute',
     right: 0,
     color: colors.white,
-    fontSize: LABEL_SIZE,
-    lineHeight: LABEL_SIZE * 1.4,
+    fontSize: labelSize(),
+    lineHeight: labelSize() * 1.4,
   },
   container: {
     width: vw(0.09),
-    height: BAR_HEIGHT,
+    height: barHeight(),
     borderRadius: vw(0.045),
     backgroundColor: colors.white,
     borderWidth: 2,
@@ -93,4 +96,4 @@ const styles = StyleSheet.create({
     height: 2,
     backgroundColor: colors.muted,
   },
-});
+}));

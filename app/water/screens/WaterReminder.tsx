@@ -4,7 +4,8 @@ import { TopBar } from '../../shell/components/TopBar';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { Confetti } from '../../shell/components/Confetti';
 import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
-import { colors, vh, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { CupButtons } from '../components/CupButtons';
 import { GoalRow } from '../components/GoalRow';
 import { useWaterIntake } from '../components/useWaterIntake';
@@ -12,6 +13,8 @@ import { WaterBar } from '../components/WaterBar';
 import { canRemove } from '../core/waterIntake';
 
 export function WaterReminder() {
+  const styles = useStyles();
+
   const navigation = useAppNavigation();
   const openLikeLink = useOpenLikeLink();
   const { identity } = useServices();
@@ -68,7 +71,7 @@ export function WaterReminder() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.Background },
   body: { paddingHorizontal: vw(0.06), paddingTop: vh(0.03) },
   drunkRow: {
@@ -78,8 +81,8 @@ const styles = StyleSheet.create({
     marginTop: vh(0.03),
   },
   drunkText: { flex: 1 },
-  caption: { color: colors.white, fontSize: vw(0.045) },
-  amount: { color: colors.white, fontSize: vw(0.12), fontWeight: 'bold', marginVertical: vh(0.01) },
+  caption: { color: colors.white, fontSize: vf(0.045) },
+  amount: { color: colors.white, fontSize: vf(0.12), fontWeight: 'bold', marginVertical: vh(0.01) },
   manage: {
     alignSelf: 'center',
     marginTop: vh(0.04),
@@ -88,6 +91,6 @@ const styles = StyleSheet.create({
     borderRadius: vh(0.03),
     backgroundColor: colors.navbar,
   },
-  manageText: { color: colors.onNavbar, fontSize: vw(0.045), fontWeight: 'bold' },
+  manageText: { color: colors.onNavbar, fontSize: vf(0.045), fontWeight: 'bold' },
   spacer: { height: vh(0.04) },
-});
+}));

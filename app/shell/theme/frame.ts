@@ -1,0 +1,103 @@
+import { useSyncExternalStore } from 'react';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+
+import { frameOf, type Frame, type WindowMetrics } from '../core/frame';
+
+export type { Frame } from '../core/frame';
+
+declare global {
+  /**
+   * Set by the web export's page drawing before the app loads: a fixed frame whose sizes it can
+   * tell apart (widths, heights, text sizes) and turn back into CSS.
+   */
+  var __drawFrame: { width: number; height: number; fontBase: number } | undefined;
+}
+
+const readWindow = (): WindowMetrics => {
+  const { width, height, fontScale } = Dimensions.get('window');
+  return { width, height, fontScale };
+};
+
+let windowMetrics = readWindow();
+let textSizeMultiplier = 1;
+const listeners = new Set<() => void>();
+
+function buildFrame(): Frame {
+  const drawn = globalThis.__drawFrame;
+  if (drawn)
+    return {
+      ...drawn,
+      windowWidth: drawn.width,
+      windowHeight: drawn.height,
+      textScale: 1,
+      uprightPhone: true,
+      landscape: false,
+    };
+  return frameOf(windowMetrics, textSizeMultiplier);
+}
+
+let frame = buildFrame();
+
+// A phone's Text applies the phone's font scale by itself (allowFontScaling), uncapped; the web's
+// does not. Text sizes are handed over divided by what the Text will apply, so every text ends at
+// the frame's text scale, once, and capped.
+const appliedByText = () =>
+  Platform.OS === 'web' ? 1 : windowMetrics.fontScale > 0 ? windowMetrics.fontScale : 1;
+let textFactor = frame.textScale / appliedByText();
+
+function refresh() {
+  const next = buildFrame();
+  const same = (Object.keys(next) as (keyof Frame)[]).every((key) => next[key] === frame[key]);
+  if (same) return;
+  frame = next;
+  textFactor = frame.textScale / appliedByText();
+  for (const listener of listeners) listener();
+}
+
+Dimensions.addEventListener('change', ({ window }) => {
+  windowMetrics = { width: window.width, height: window.height, fontScale: window.fontScale };
+  refresh();
+});
+
+/** The frame now; screens read it through `useFrame` so that they redraw when it changes. */
+export const currentFrame = (): Frame => frame;
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The frame, redrawing the caller whenever the window or the text size changes. */
+export const useFrame = (): Frame => useSyncExternalStore(subscribe, currentFrame, currentFrame);
+
+/** The user's text size on top of the phone's own: 1, 1.3 or 1.6. */
+export function setTextSizeMultiplier(multiplier: number): void {
+  textSizeMultiplier = Number.isFinite(multiplier) && multiplier > 0 ? multiplier : 1;
+  refresh();
+}
+
+export const getTextSizeMultiplier = (): number => textSizeMultiplier;
+
+/** A size as a fraction of the frame's width. */
+export const vw = (fraction: number) => fraction * frame.width;
+/** A size as a fraction of the frame's height. */
+export const vh = (fraction: number) => fraction * frame.height;
+/** A text size (or line height) as a fraction of the width, at the frame's text scale. */
+export const vf = (fraction: number) => fraction * frame.fontBase * textFactor;
+/** A text size given in px, at the frame's text scale. */
+export const fontPx = (size: number) => size * textFactor;
+
+/**
+ * Styles built from the frame: the returned hook gives the sheet for the current frame, built once
+ * per frame and shared by every caller.
+ */
+export function makeStyles<T extends StyleSheet.NamedStyles<T>>(factory: () => T): () => T {
+  let made: { frame: Frame; styles: T } | undefined;
+  return function useStyles() {
+    const shown = useFrame();
+    if (made?.frame !== shown) made = { frame: shown, styles: StyleSheet.create(factory()) };
+    return made.styles;
+  };
+}
