@@ -4,7 +4,7 @@ import { useReducedMotion } from '../../shell/a11y/useReducedMotion';
 import { fitFontSize } from '../../shell/components/fitFontSize';
 import { ImageSequence } from '../../shell/figure/ImageSequence';
 import { useHardwareBack } from '../../shell/ServicesContext';
-import { makeStyles, useFrame, vf, vh, vw } from '../../shell/theme/frame';
+import { makeStyles, textAppliedScale, useFrame, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import type { FavouriteEntry } from '../core/favouriteEntry';
 import { favouriteDetails, popupPaging } from '../core/favouriteDetails';
@@ -40,7 +40,7 @@ export function FavouritePopup({ list, position, onPage, onClose }: FavouritePop
 const pictureSize = () => vh(0.16);
 const pagingSize = () => vw(0.1);
 const nameWidth = () => vw(0.9);
-const nameSize = () => vw(0.05);
+const nameSize = () => vf(0.05);
 
 function PopupCard({ list, position, onPage, onClose }: FavouritePopupProps & { position: number }) {
   const styles = useStyles();
@@ -65,7 +65,10 @@ function PopupCard({ list, position, onPage, onClose }: FavouritePopupProps & { 
           />
         </View>
         <Text
-          style={[styles.name, { fontSize: fitFontSize(details.displayName, nameWidth(), nameSize()) }]}
+          style={[
+            styles.name,
+            { fontSize: fitFontSize(details.displayName, nameWidth(), nameSize(), textAppliedScale()) },
+          ]}
           accessibilityRole="header"
           numberOfLines={1}
           adjustsFontSizeToFit

@@ -5,7 +5,7 @@ import type { PlayerEvent, SoundIcon as SoundPicture } from '../core/playerTypes
 import type { SpokenText } from '../core/playerView';
 import { fitFontSize } from '../../shell/components/fitFontSize';
 import { FitText } from '../../shell/components/FitText';
-import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { makeStyles, textAppliedScale, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { exerciseMedia } from '../../shell/components/exerciseMedia';
 import { ExercisePictures } from '../../shell/components/ExercisePictures';
@@ -36,8 +36,8 @@ const ringRadius = () => vw(0.12);
 const RING_BORDER = 4;
 const ringInside = () => 2 * (ringRadius() - RING_BORDER);
 const lineWidth = () => vw(0.9);
-const nameSize = () => vw(0.065);
-const nextSize = () => vw(0.045);
+const nameSize = () => vf(0.065);
+const nextSize = () => vf(0.045);
 
 /** The seconds left, as large as the ring allows: half its width, less only when "120\"" must fit. */
 function RingCountdown({ timer }: { timer: number }) {
@@ -45,7 +45,14 @@ function RingCountdown({ timer }: { timer: number }) {
 
   const text = `${timer}"`;
   return (
-    <Text style={[styles.timer, { fontSize: fitFontSize(text, ringInside(), ringRadius()) }]}>{text}</Text>
+    <Text
+      style={[
+        styles.timer,
+        { fontSize: fitFontSize(text, ringInside(), Math.min(ringRadius(), vf(0.12)), textAppliedScale()) },
+      ]}
+    >
+      {text}
+    </Text>
   );
 }
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlayerEvent } from '../core/playerTypes';
 import { fitFontSize } from '../../shell/components/fitFontSize';
-import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { makeStyles, textAppliedScale, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { PauseIcon } from './playerIcons';
 
@@ -32,7 +32,7 @@ export const PauseButton = memo(function PauseButton({
 });
 
 const PAUSED = 'Paused';
-const pausedSize = () => vw(0.06);
+const pausedSize = () => vf(0.06);
 /** The word keeps clear of the room's edges (the ring's border). */
 const PAUSED_SHARE = 0.85;
 
@@ -57,7 +57,10 @@ export function PausedCountdown({
       {paused ? (
         <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="none">
           <Text
-            style={[styles.paused, { fontSize: fitFontSize(PAUSED, width * PAUSED_SHARE, pausedSize()) }]}
+            style={[
+              styles.paused,
+              { fontSize: fitFontSize(PAUSED, width * PAUSED_SHARE, pausedSize(), textAppliedScale()) },
+            ]}
             numberOfLines={1}
             accessibilityLiveRegion="polite"
           >

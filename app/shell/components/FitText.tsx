@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { textAppliedScale } from '../theme/frame';
 import { fitFontSize } from './fitFontSize';
 
 interface FitTextProps {
@@ -35,7 +36,8 @@ export function FitText({
 }: FitTextProps) {
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const lineWidth = width ?? measured;
-  const size = lineWidth === undefined ? fontSize : fitFontSize(children, lineWidth, fontSize);
+  const size =
+    lineWidth === undefined ? fontSize : fitFontSize(children, lineWidth, fontSize, textAppliedScale());
   const onLayout =
     width === undefined
       ? (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width)

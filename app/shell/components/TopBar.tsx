@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { makeStyles, vh, vw } from '../theme/frame';
+import { barHeight, barTitleSize, makeStyles, textAppliedScale, vf, vh, vw } from '../theme/frame';
 import { colors } from '../theme/themes';
 import { fitFontSize } from './fitFontSize';
 import { BackArrowIcon, LikeIcon } from './icons';
@@ -13,7 +13,7 @@ interface TopBarProps {
 }
 
 const titleWidth = () => vw(0.6);
-const titleSize = () => vw(0.05);
+const titleSize = () => vf(0.05);
 
 /** The header of every inner screen: back arrow, one-line title, like icon. */
 export function TopBar({ data, backtn, righticon, RightIcon }: TopBarProps) {
@@ -29,7 +29,10 @@ export function TopBar({ data, backtn, righticon, RightIcon }: TopBarProps) {
           numberOfLines={1}
           adjustsFontSizeToFit
           accessibilityRole="header"
-          style={[styles.title, { fontSize: fitFontSize(data, titleWidth(), titleSize()) }]}
+          style={[
+            styles.title,
+            { fontSize: barTitleSize(fitFontSize(data, titleWidth(), titleSize(), textAppliedScale())) },
+          ]}
         >
           {data}
         </Text>
@@ -52,7 +55,7 @@ export function TopBar({ data, backtn, righticon, RightIcon }: TopBarProps) {
 
 const useStyles = makeStyles(() => ({
   bar: {
-    height: vh(0.043),
+    height: barHeight(),
     backgroundColor: colors.navbar,
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,12 +3,15 @@ import { Animated, Pressable, Text, View } from 'react-native';
 
 import { useReducedMotion } from '../a11y/useReducedMotion';
 import { ChevronIcon } from './icons';
-import { makeStyles, vf, vh, vw } from '../theme/frame';
+import { makeStyles, useFrame, vf, vh, vw } from '../theme/frame';
+import { MIN_TAP } from './tapTarget';
 import { colors } from '../theme/themes';
 import { weekOf, type WeekDay } from '../core/week';
 
 const WEEK_CHANGE_MS = 50;
 const PICK_MS = 200;
+const DAYS = 7;
+const ROW_PADDING = 0.01;
 
 function Day({ day, picked, onPick }: { day: WeekDay; picked: boolean; onPick: () => void }) {
   const styles = useStyles();
@@ -52,6 +55,7 @@ export function WeekStrip() {
   const [appear] = useState(() => new Animated.Value(1));
   const reducedMotion = useReducedMotion();
   const week = useMemo(() => weekOf(new Date(), offset), [offset]);
+  const frameWidth = useFrame().width;
 
   const move = (by: number) => {
     setOffset(offset + by);
@@ -61,32 +65,47 @@ export function WeekStrip() {
     Animated.timing(appear, { toValue: 1, duration: WEEK_CHANGE_MS, useNativeDriver: false }).start();
   };
 
+  const arrow = (by: -1 | 1) => (
+    <Pressable
+      onPress={() => move(by)}
+      style={styles.arrow}
+      accessibilityRole="button"
+      accessibilityLabel={by < 0 ? 'Previous week' : 'Next week'}
+    >
+      <ChevronIcon size={vw(0.06)} direction={by < 0 ? 'left' : 'right'} />
+    </Pressable>
+  );
+  const days = (
+    <Animated.View style={[styles.days, { opacity: appear }]}>
+      {week.days.map((day) => (
+        <Day key={day.key} day={day} picked={picked === day.key} onPick={() => setPicked(day.key)} />
+      ))}
+    </Animated.View>
+  );
+  // Seven days and two arrows of a tap target's width each share one row where they fit; on a
+  // narrower frame the arrows go up beside the month.
+  const oneRow = frameWidth >= (DAYS + 2) * MIN_TAP + 2 * vw(ROW_PADDING);
   return (
     <View style={styles.band}>
-      <Text style={styles.title}>{week.title}</Text>
-      <View style={styles.row}>
-        <Pressable
-          onPress={() => move(-1)}
-          style={styles.arrow}
-          accessibilityRole="button"
-          accessibilityLabel="Previous week"
-        >
-          <ChevronIcon size={vw(0.06)} direction="left" />
-        </Pressable>
-        <Animated.View style={[styles.days, { opacity: appear }]}>
-          {week.days.map((day) => (
-            <Day key={day.key} day={day} picked={picked === day.key} onPick={() => setPicked(day.key)} />
-          ))}
-        </Animated.View>
-        <Pressable
-          onPress={() => move(1)}
-          style={styles.arrow}
-          accessibilityRole="button"
-          accessibilityLabel="Next week"
-        >
-          <ChevronIcon size={vw(0.06)} direction="right" />
-        </Pressable>
-      </View>
+      {oneRow ? (
+        <>
+          <Text style={styles.title}>{week.title}</Text>
+          <View style={styles.row}>
+            {arrow(-1)}
+            {days}
+            {arrow(1)}
+          </View>
+        </>
+      ) : (
+        <>
+          <View style={styles.titleRow}>
+            {arrow(-1)}
+            <Text style={[styles.title, styles.titleBeside]}>{week.title}</Text>
+            {arrow(1)}
+          </View>
+          <View style={styles.row}>{days}</View>
+        </>
+      )}
     </View>
   );
 }
@@ -94,16 +113,27 @@ export function WeekStrip() {
 const useStyles = makeStyles(() => ({
   band: {
     alignSelf: 'stretch',
-    height: vh(0.1),
+    minHeight: vh(0.1),
+    paddingVertical: 2,
     marginTop: 10,
     backgroundColor: colors.ink,
     justifyContent: 'center',
   },
   title: { color: colors.white, textAlign: 'center', fontSize: vf(0.038), fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: vh(0.006), paddingHorizontal: vw(0.01) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', width: vw(1), alignSelf: 'center' },
+  titleBeside: { flex: 1 },
+  // the days keep to the frame's column while the band spans the window
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: vh(0.006),
+    paddingHorizontal: vw(ROW_PADDING),
+    width: vw(1),
+    alignSelf: 'center',
+  },
   // every tap target at least 44 × 44, the pictures inside stay small
-  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  target: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  arrow: { width: MIN_TAP, height: MIN_TAP, alignItems: 'center', justifyContent: 'center' },
+  target: { minWidth: MIN_TAP, minHeight: MIN_TAP, justifyContent: 'center' },
   days: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
   day: {
     alignItems: 'center',

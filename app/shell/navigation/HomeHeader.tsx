@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { BackArrowIcon, LikeIcon, MenuIcon } from '../components/icons';
 import { useOpenLikeLink, useServices } from '../ServicesContext';
-import { makeStyles, vf, vh, vw } from '../theme/frame';
+import { barHeight, barTitleSize, makeStyles, vf, vw } from '../theme/frame';
 import { colors } from '../theme/themes';
 import { useDrawer } from './DrawerContext';
 
@@ -50,12 +50,12 @@ export function HomeHeader({ menuButtonRef }: { menuButtonRef?: RefObject<View |
 
 const useStyles = makeStyles(() => ({
   bar: {
-    height: vh(0.043),
+    height: barHeight(),
     backgroundColor: colors.navbar,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   side: { width: '15%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vf(0.05) },
+  title: { color: colors.onNavbar, fontWeight: 'bold', fontSize: barTitleSize(vf(0.05)) },
 }));

@@ -101,3 +101,11 @@ export function makeStyles<T extends StyleSheet.NamedStyles<T>>(factory: () => T
     return made.styles;
   };
 }
+
+/** The top bars' height: a fraction of the frame, never under a tap target's. */
+export const barHeight = () => Math.max(44, vh(0.043));
+/** A bar's title size: its own, shrunk where a large text setting would overfill the bar. */
+export const barTitleSize = (size: number) => Math.min(size, (barHeight() * 0.7) / textAppliedScale());
+
+/** The scale a Text applies to its size by itself: the phone's font scale on phones, none on the web. */
+export const textAppliedScale = appliedByText;

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { useReducedMotion } from '../../shell/a11y/useReducedMotion';
-import { makeStyles, vh, vw } from '../../shell/theme/frame';
+import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { quarterMarks } from '../core/waterIntake';
 
 const FILL_MS = 1000;
 const barHeight = () => vh(0.28);
-const labelSize = () => vw(0.03);
+const labelSize = () => vf(0.03);
 
 /**
  * The tall bar that fills from the bottom to `level` (0 to 100), easing there over a second (at once
