@@ -21,7 +21,8 @@ export function EntryView({ entry, displayName }: EntryViewProps) {
       <View style={styles.pictureBox}>
         <ContentSequence frames={entry.image.map((i) => i.img)} name={displayName} size={pictureSize()} />
       </View>
-      <ScrollView style={styles.text} bounces={false} showsVerticalScrollIndicator={false}>
+      {/* a long text scrolls: the keyboard can reach it to scroll it */}
+      <ScrollView style={styles.text} bounces={false} showsVerticalScrollIndicator={false} focusable>
         <Text style={styles.description}>{entry.discription}</Text>
         <View style={styles.end} />
       </ScrollView>

@@ -4,7 +4,9 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { WeekStrip } from '../../shell/components/WeekStrip';
 import type { PlayerEvent } from '../core/playerTypes';
 import { AppLinks } from '../../shell/AppLinks';
-import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { currentFrame, makeStyles, useFrame, vf, vh, vw } from '../../shell/theme/frame';
+import { MIN_TAP } from '../../shell/components/tapTarget';
+import { playerRoom, sized } from './playerRoom';
 import { colors } from '../../shell/theme/themes';
 import { Confetti } from '../../shell/components/Confetti';
 import { TrophyIcon } from './playerIcons';
@@ -20,6 +22,10 @@ interface CongratsViewProps {
 }
 
 const STAR_SIZE = 35;
+/** Sideways: the share of the window's width the right half takes. */
+const RIGHT_SHARE = 0.6;
+const trophySize = () => sized(0.3, 0.3);
+const buttonHeight = () => Math.max(MIN_TAP, vh(0.055));
 
 /** The end of a workout: what was done, sharing, the rating, and the ways on. */
 export const CongratsView = memo(function CongratsView({
@@ -30,46 +36,56 @@ export const CongratsView = memo(function CongratsView({
   send,
 }: CongratsViewProps) {
   const styles = useStyles();
+  const { landscape, windowWidth } = useFrame();
+  const buttons = (
+    <View style={styles.row}>
+      <Button
+        text="Share"
+        onPress={() => send({ type: 'sharePressed', appShareText: AppLinks.getInstance().getApplinks() })}
+      />
+      <Button text="Do it again" onPress={() => send({ type: 'doItAgainPressed' })} />
+    </View>
+  );
 
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content}>
-        <TrophyIcon size={vw(0.3)} />
-        {/* read out as the view appears */}
-        <View role="alert" style={styles.heading}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.completed}>Completed</Text>
+        {/* Sideways the two halves stand side by side, the buttons under the counts. */}
+        <View style={styles.left}>
+          <TrophyIcon size={trophySize()} />
+          {/* read out as the view appears */}
+          <View role="alert" style={styles.heading}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.completed}>Completed</Text>
+          </View>
+          <View style={styles.boxes}>
+            <CountBox value={workouts} caption="Workouts" />
+            <CountBox value={calories} caption="Calories" />
+          </View>
+          {landscape ? buttons : null}
         </View>
-        <View style={styles.boxes}>
-          <CountBox value={workouts} caption="Workouts" />
-          <CountBox value={calories} caption="Calories" />
-        </View>
-        <View style={styles.row}>
-          <Button
-            text="Share"
-            onPress={() => send({ type: 'sharePressed', appShareText: AppLinks.getInstance().getApplinks() })}
+        <View style={styles.right}>
+          {landscape ? null : buttons}
+          <WeekStrip width={landscape ? windowWidth * RIGHT_SHARE : undefined} />
+          <Text style={styles.feel}>I feel</Text>
+          <View style={styles.scale}>
+            <Text style={styles.scaleText}>Easy</Text>
+            <Text style={styles.scaleText}>Exhausted</Text>
+          </View>
+          <StarRating
+            count={starCount}
+            size={STAR_SIZE}
+            onChange={(count) => send({ type: 'starPressed', count })}
           />
-          <Button text="Do it again" onPress={() => send({ type: 'doItAgainPressed' })} />
+          <Button text="Submit Rating" onPress={() => send({ type: 'submitRatingPressed' })} />
+          <Pressable
+            style={styles.next}
+            onPress={() => send({ type: 'nextPressed' })}
+            accessibilityRole="button"
+          >
+            <Text style={styles.nextText}>NEXT</Text>
+          </Pressable>
         </View>
-        <WeekStrip />
-        <Text style={styles.feel}>I feel</Text>
-        <View style={styles.scale}>
-          <Text style={styles.scaleText}>Easy</Text>
-          <Text style={styles.scaleText}>Exhausted</Text>
-        </View>
-        <StarRating
-          count={starCount}
-          size={STAR_SIZE}
-          onChange={(count) => send({ type: 'starPressed', count })}
-        />
-        <Button text="Submit Rating" onPress={() => send({ type: 'submitRatingPressed' })} />
-        <Pressable
-          style={styles.next}
-          onPress={() => send({ type: 'nextPressed' })}
-          accessibilityRole="button"
-        >
-          <Text style={styles.nextText}>NEXT</Text>
-        </Pressable>
       </ScrollView>
       <Confetti />
     </View>
@@ -97,54 +113,75 @@ function Button({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
-const useStyles = makeStyles(() => ({
-  heading: { alignItems: 'center' },
-  fill: { flex: 1 },
-  content: { alignItems: 'center', paddingTop: vh(0.02), paddingBottom: vh(0.04) },
-  label: { color: colors.yellow, fontSize: vf(0.08), fontWeight: 'bold', marginTop: vh(0.01) },
-  completed: { color: colors.white, fontSize: vf(0.06), fontWeight: 'bold' },
-  boxes: { flexDirection: 'row', marginTop: vh(0.02) },
-  box: {
-    width: vw(0.36),
-    marginHorizontal: vw(0.03),
-    paddingVertical: vh(0.015),
-    borderRadius: vw(0.03),
-    backgroundColor: colors.white,
-    alignItems: 'center',
-  },
-  count: { color: colors.navbar, fontSize: vf(0.08), fontWeight: 'bold' },
-  caption: { color: colors.Background, fontSize: vf(0.04) },
-  row: { flexDirection: 'row', marginTop: vh(0.01) },
-  button: {
-    minWidth: vw(0.36),
-    marginHorizontal: vw(0.03),
-    marginTop: vh(0.015),
-    paddingHorizontal: vw(0.04),
-    height: vh(0.055),
-    borderRadius: vh(0.0275),
-    borderWidth: 2,
-    borderColor: colors.navbar,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: vf(0.045), fontWeight: 'bold' },
-  feel: { color: colors.white, fontSize: vf(0.05), fontWeight: 'bold', marginTop: vh(0.02) },
-  scale: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignSelf: 'stretch',
-    marginHorizontal: vw(0.12),
-    marginVertical: vh(0.008),
-  },
-  scaleText: { color: colors.gray, fontSize: vf(0.04) },
-  next: {
-    marginTop: vh(0.025),
-    width: vw(0.8),
-    height: vh(0.065),
-    borderRadius: vh(0.0325),
-    backgroundColor: colors.navbar,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextText: { color: colors.onNavbar, fontSize: vf(0.055), fontWeight: 'bold' },
-}));
+const useStyles = makeStyles(() => {
+  const { landscape } = playerRoom();
+  const { windowWidth } = currentFrame();
+  const leftWidth = windowWidth * (1 - RIGHT_SHARE);
+  const rightWidth = windowWidth * RIGHT_SHARE;
+  return {
+    heading: { alignItems: 'center' },
+    fill: { flex: 1 },
+    content: {
+      alignItems: 'center',
+      paddingTop: vh(0.02),
+      paddingBottom: vh(0.04),
+      ...(landscape && { flexDirection: 'row', flexGrow: 1 }),
+    },
+    left: {
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      ...(landscape && { width: leftWidth, justifyContent: 'center' }),
+    },
+    right: {
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      ...(landscape && { width: rightWidth, justifyContent: 'center' }),
+    },
+    label: { color: colors.yellow, fontSize: vf(0.08), fontWeight: 'bold', marginTop: vh(0.01) },
+    completed: { color: colors.white, fontSize: vf(0.06), fontWeight: 'bold' },
+    boxes: { flexDirection: 'row', marginTop: vh(0.02) },
+    box: {
+      width: landscape ? Math.min(vw(0.36), leftWidth * 0.42) : vw(0.36),
+      marginHorizontal: vw(0.03),
+      paddingVertical: vh(0.015),
+      borderRadius: vw(0.03),
+      backgroundColor: colors.white,
+      alignItems: 'center',
+    },
+    count: { color: colors.navbar, fontSize: vf(0.08), fontWeight: 'bold' },
+    caption: { color: colors.Background, fontSize: vf(0.04) },
+    row: { flexDirection: 'row', marginTop: vh(0.01) },
+    button: {
+      minWidth: landscape ? Math.min(vw(0.36), leftWidth * 0.38) : vw(0.36),
+      marginHorizontal: vw(0.03),
+      marginTop: vh(0.015),
+      paddingHorizontal: vw(0.04),
+      height: buttonHeight(),
+      borderRadius: buttonHeight() / 2,
+      borderWidth: 2,
+      borderColor: colors.navbar,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    buttonText: { color: colors.white, fontSize: vf(0.045), fontWeight: 'bold' },
+    feel: { color: colors.white, fontSize: vf(0.05), fontWeight: 'bold', marginTop: vh(0.02) },
+    scale: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignSelf: 'stretch',
+      marginHorizontal: vw(0.12),
+      marginVertical: vh(0.008),
+    },
+    scaleText: { color: colors.gray, fontSize: vf(0.04) },
+    next: {
+      marginTop: vh(0.025),
+      width: landscape ? Math.min(vw(0.8), rightWidth * 0.8) : vw(0.8),
+      height: Math.max(MIN_TAP, vh(0.065)),
+      borderRadius: Math.max(MIN_TAP, vh(0.065)) / 2,
+      backgroundColor: colors.navbar,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    nextText: { color: colors.onNavbar, fontSize: vf(0.055), fontWeight: 'bold' },
+  };
+});

@@ -6,6 +6,8 @@ import type { SpokenText } from '../core/playerView';
 import { fitFontSize } from '../../shell/components/fitFontSize';
 import { FitText } from '../../shell/components/FitText';
 import { makeStyles, textAppliedScale, vf, vh, vw } from '../../shell/theme/frame';
+import { MIN_TAP } from '../../shell/components/tapTarget';
+import { playerRoom, sized } from './playerRoom';
 import { colors } from '../../shell/theme/themes';
 import { exerciseMedia } from '../../shell/components/exerciseMedia';
 import { ExercisePictures } from '../../shell/components/ExercisePictures';
@@ -32,10 +34,10 @@ interface ExercisePhaseProps {
   send: (event: PlayerEvent) => void;
 }
 
-const ringRadius = () => vw(0.12);
+const ringRadius = () => sized(0.12, 0.16);
 const RING_BORDER = 4;
 const ringInside = () => 2 * (ringRadius() - RING_BORDER);
-const lineWidth = () => vw(0.9);
+const lineWidth = () => playerRoom().side * 0.9;
 const nameSize = () => vf(0.065);
 const nextSize = () => vf(0.045);
 
@@ -67,46 +69,50 @@ export function ExercisePhase(props: ExercisePhaseProps) {
         <ExercisePictures
           name={name}
           displayName={props.displayName}
-          size={vw(0.7)}
+          size={pictureSize()}
           playing={!props.paused}
         />
         <SideIcons name={name} soundimg={props.soundimg} favoriteIcon={props.favoriteIcon} send={send} />
       </View>
-      <View style={styles.where}>
-        <FitText width={lineWidth()} fontSize={nameSize()} style={styles.name}>
-          {props.displayName}
-        </FitText>
-        <Text style={styles.position} accessibilityLabel={props.position.label}>
-          {props.position.text}
-        </Text>
-        {props.next ? (
-          <FitText
-            width={lineWidth()}
-            fontSize={nextSize()}
-            style={styles.next}
-            accessibilityLabel={props.next.label}
-          >
-            {props.next.text}
-          </FitText>
-        ) : null}
-      </View>
-      <View>
-        <View style={styles.bottom}>
-          <StepButton direction="previous" shown={props.canGoBack} send={send} />
-          <Pressable
-            onPress={() => send({ type: 'infoOpened', description: exerciseMedia(name).description })}
-            accessibilityRole="button"
-          >
-            <ProgressRing progress={props.progress} radius={ringRadius()} borderWidth={RING_BORDER}>
-              <PausedCountdown paused={props.paused} width={ringInside()}>
-                <RingCountdown timer={props.timer} />
-              </PausedCountdown>
-            </ProgressRing>
-          </Pressable>
-          {props.canSkip ? <StepButton direction="next" shown send={send} /> : <FinishButton send={send} />}
+      <View style={styles.rest}>
+        <View style={styles.whereBox}>
+          <View style={styles.where}>
+            <FitText width={lineWidth()} fontSize={nameSize()} style={styles.name}>
+              {props.displayName}
+            </FitText>
+            <Text style={styles.position} accessibilityLabel={props.position.label}>
+              {props.position.text}
+            </Text>
+            {props.next ? (
+              <FitText
+                width={lineWidth()}
+                fontSize={nextSize()}
+                style={styles.next}
+                accessibilityLabel={props.next.label}
+              >
+                {props.next.text}
+              </FitText>
+            ) : null}
+          </View>
         </View>
-        <View style={styles.pause}>
-          <PauseButton paused={props.paused} send={send} />
+        <View>
+          <View style={styles.bottom}>
+            <StepButton direction="previous" shown={props.canGoBack} send={send} />
+            <Pressable
+              onPress={() => send({ type: 'infoOpened', description: exerciseMedia(name).description })}
+              accessibilityRole="button"
+            >
+              <ProgressRing progress={props.progress} radius={ringRadius()} borderWidth={RING_BORDER}>
+                <PausedCountdown paused={props.paused} width={ringInside()}>
+                  <RingCountdown timer={props.timer} />
+                </PausedCountdown>
+              </ProgressRing>
+            </Pressable>
+            {props.canSkip ? <StepButton direction="next" shown send={send} /> : <FinishButton send={send} />}
+          </View>
+          <View style={styles.pause}>
+            <PauseButton paused={props.paused} send={send} />
+          </View>
         </View>
       </View>
     </View>
@@ -120,7 +126,7 @@ interface SideIconsProps {
   send: (event: PlayerEvent) => void;
 }
 
-const icon = () => vw(0.09);
+const icon = () => sized(0.09, 0.1);
 
 const SideIcons = memo(function SideIcons({ name, soundimg, favoriteIcon, send }: SideIconsProps) {
   const styles = useStyles();
@@ -160,7 +166,8 @@ const SideIcons = memo(function SideIcons({ name, soundimg, favoriteIcon, send }
   );
 });
 
-const step = () => vw(0.14);
+const step = () => sized(0.14, 0.16);
+const stepWidth = () => Math.min(vw(0.22), playerRoom().side * 0.28);
 
 const StepButton = memo(function StepButton({
   direction,
@@ -197,43 +204,64 @@ const FinishButton = memo(function FinishButton({ send }: { send: (event: Player
   );
 });
 
-const useStyles = makeStyles(() => ({
-  phase: { flex: 1, justifyContent: 'space-between', paddingBottom: vh(0.03) },
-  stage: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-    marginTop: vh(0.03),
-    backgroundColor: colors.white,
-    marginHorizontal: vw(0.04),
-    borderRadius: vw(0.03),
-    paddingVertical: vh(0.01),
-  },
-  side: { justifyContent: 'flex-start', marginLeft: vw(0.02) },
-  icon: {
-    width: icon() * 1.3,
-    height: icon() * 1.3,
-    borderRadius: icon() * 0.65,
-    marginBottom: vh(0.015),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.Background,
-  },
-  where: { alignItems: 'center' },
-  name: { color: colors.white, textAlign: 'center' },
-  position: { color: colors.navbar, fontSize: nextSize(), fontWeight: 'bold', marginTop: vh(0.008) },
-  next: { color: colors.softOnDark, textAlign: 'center', marginTop: vh(0.004) },
-  bottom: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
-  pause: { marginTop: vh(0.015) },
-  timer: { color: colors.white, fontWeight: 'bold' },
-  step: { width: vw(0.22), alignItems: 'center' },
-  finish: {
-    width: vw(0.22),
-    height: vh(0.05),
-    borderRadius: vh(0.025),
-    backgroundColor: colors.navbar,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  finishText: { color: colors.onNavbar, fontSize: vf(0.045), fontWeight: 'bold' },
-}));
+const iconBox = () => Math.max(MIN_TAP, icon() * 1.3);
+
+// Sideways the picture keeps the left half, next to the room its icons and margins take.
+const pictureSize = () => {
+  const room = playerRoom();
+  if (!room.landscape) return vw(0.7);
+  const beside = room.side - iconBox() - vw(0.04) * 2 - vw(0.02) - 16;
+  return Math.max(Math.min(beside, room.height * 0.8, 560), 0);
+};
+
+const useStyles = makeStyles(() => {
+  const { landscape, side } = playerRoom();
+  return {
+    phase: {
+      flex: 1,
+      justifyContent: 'space-between',
+      paddingBottom: vh(0.03),
+      flexDirection: landscape ? 'row' : 'column',
+    },
+    stage: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'flex-start',
+      marginTop: vh(0.03),
+      backgroundColor: colors.white,
+      marginHorizontal: vw(0.04),
+      borderRadius: vw(0.03),
+      paddingVertical: vh(0.01),
+      ...(landscape && { alignSelf: 'center', marginTop: 0, paddingHorizontal: 8 }),
+    },
+    rest: landscape ? { width: side, justifyContent: 'center' } : { flex: 1 },
+    whereBox: landscape ? { marginBottom: vh(0.03) } : { flex: 1, justifyContent: 'center' },
+    side: { justifyContent: 'flex-start', marginLeft: vw(0.02) },
+    icon: {
+      width: iconBox(),
+      height: iconBox(),
+      borderRadius: iconBox() / 2,
+      marginBottom: vh(0.015),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.Background,
+    },
+    where: { alignItems: 'center' },
+    name: { color: colors.white, textAlign: 'center' },
+    position: { color: colors.navbar, fontSize: nextSize(), fontWeight: 'bold', marginTop: vh(0.008) },
+    next: { color: colors.softOnDark, textAlign: 'center', marginTop: vh(0.004) },
+    bottom: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+    pause: { marginTop: vh(0.015) },
+    timer: { color: colors.white, fontWeight: 'bold' },
+    step: { width: stepWidth(), alignItems: 'center' },
+    finish: {
+      width: stepWidth(),
+      height: Math.max(MIN_TAP, vh(0.05)),
+      borderRadius: Math.max(MIN_TAP, vh(0.05)) / 2,
+      backgroundColor: colors.navbar,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    finishText: { color: colors.onNavbar, fontSize: vf(0.045), fontWeight: 'bold' },
+  };
+});

@@ -6,6 +6,7 @@ import { fitFontSize } from '../../shell/components/fitFontSize';
 import { makeStyles, textAppliedScale, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { PauseIcon } from './playerIcons';
+import { MIN_TAP } from '../../shell/components/tapTarget';
 
 /** Holds the countdown or lets it run again; the same hold as the info popup's. */
 export const PauseButton = memo(function PauseButton({
@@ -79,9 +80,9 @@ const useStyles = makeStyles(() => ({
     justifyContent: 'center',
     alignSelf: 'center',
     minWidth: vw(0.34),
-    height: vh(0.055),
+    height: Math.max(MIN_TAP, vh(0.055)),
     paddingHorizontal: vw(0.04),
-    borderRadius: vh(0.0275),
+    borderRadius: Math.max(MIN_TAP, vh(0.055)) / 2,
     backgroundColor: colors.glassOnDark,
   },
   buttonText: { color: colors.white, fontSize: vf(0.045), fontWeight: 'bold', marginLeft: vw(0.02) },

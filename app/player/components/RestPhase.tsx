@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { PlayerEvent } from '../core/playerTypes';
-import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { makeStyles, textAppliedScale, vf, vh, vw } from '../../shell/theme/frame';
+import { MIN_TAP } from '../../shell/components/tapTarget';
+import { playerRoom } from './playerRoom';
 import { colors } from '../../shell/theme/themes';
 import { ExercisePictures } from '../../shell/components/ExercisePictures';
 import { FitText } from '../../shell/components/FitText';
@@ -30,7 +32,7 @@ export function RestPhase(props: RestPhaseProps) {
     <View style={styles.phase}>
       <View style={styles.top}>
         <Text style={styles.label}>{props.label}</Text>
-        <PausedCountdown paused={props.paused} width={vw(0.8)}>
+        <PausedCountdown paused={props.paused} width={Math.min(vw(0.8), playerRoom().side * 0.9)}>
           <Text style={styles.countdown}>{props.countdown}</Text>
         </PausedCountdown>
         <RestControls canAddRest={props.canAddRest} send={props.send} />
@@ -92,43 +94,61 @@ const NextPanel = memo(function NextPanel({ label, name, displayName, duration }
       </FitText>
       <View style={styles.nextRow}>
         <Text style={styles.nextDuration}>{duration}</Text>
-        {name ? <ExercisePictures name={name} displayName={displayName} size={vw(0.42)} /> : null}
+        {name ? <ExercisePictures name={name} displayName={displayName} size={nextPictureSize()} /> : null}
       </View>
     </View>
   );
 });
 
-const buttonWidth = () => vw(0.34);
-const nameWidth = () => vw(0.9);
+const buttonWidth = () => Math.min(vw(0.34), playerRoom().side * 0.4);
+const nameWidth = () => playerRoom().side - 2 * vw(0.05);
+const buttonHeight = () => Math.max(MIN_TAP, vh(0.06));
 
-const useStyles = makeStyles(() => ({
-  phase: { flex: 1, justifyContent: 'space-between' },
-  top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: colors.white, fontSize: vf(0.07), fontWeight: 'bold' },
-  countdown: { color: colors.navbar, fontSize: vf(0.18), fontWeight: 'bold', marginVertical: vh(0.03) },
-  controls: { flexDirection: 'row', justifyContent: 'center' },
-  pause: { marginTop: vh(0.025) },
-  button: {
-    width: buttonWidth(),
-    height: vh(0.06),
-    marginHorizontal: vw(0.03),
-    borderRadius: vh(0.03),
-    borderWidth: 2,
-    borderColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonSpace: { width: buttonWidth(), height: vh(0.06), marginHorizontal: vw(0.03) },
-  buttonText: { color: colors.white, fontSize: vf(0.05), fontWeight: 'bold' },
-  skip: { backgroundColor: colors.white },
-  skipText: { color: colors.Background },
-  next: {
-    backgroundColor: colors.white,
-    paddingHorizontal: vw(0.05),
-    paddingTop: vh(0.015),
-  },
-  nextRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  nextLabel: { color: colors.muted, fontSize: vf(0.04), fontWeight: 'bold' },
-  nextName: { color: colors.Background, marginVertical: vh(0.005) },
-  nextDuration: { color: colors.muted, fontSize: vf(0.045) },
-}));
+// Sideways the next exercise's card takes the left half, its picture as large as the room lets it.
+const nextPictureSize = () => {
+  const room = playerRoom();
+  if (!room.landscape) return vw(0.42);
+  return Math.max(Math.min(room.side * 0.5, room.height - vf(0.04) * 1.4 - vf(0.065) * 1.4 - 24), 0);
+};
+
+const useStyles = makeStyles(() => {
+  const room = playerRoom();
+  const { landscape } = room;
+  return {
+    phase: { flex: 1, justifyContent: 'space-between', flexDirection: landscape ? 'row-reverse' : 'column' },
+    top: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    label: { color: colors.white, fontSize: vf(0.07), fontWeight: 'bold' },
+    countdown: {
+      color: colors.navbar,
+      fontSize: landscape ? Math.min(vf(0.18), (room.height * 0.25) / textAppliedScale()) : vf(0.18),
+      fontWeight: 'bold',
+      marginVertical: vh(0.03),
+    },
+    controls: { flexDirection: 'row', justifyContent: 'center' },
+    pause: { marginTop: vh(0.025) },
+    button: {
+      width: buttonWidth(),
+      height: buttonHeight(),
+      marginHorizontal: vw(0.03),
+      borderRadius: buttonHeight() / 2,
+      borderWidth: 2,
+      borderColor: colors.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    buttonSpace: { width: buttonWidth(), height: buttonHeight(), marginHorizontal: vw(0.03) },
+    buttonText: { color: colors.white, fontSize: vf(0.05), fontWeight: 'bold' },
+    skip: { backgroundColor: colors.white },
+    skipText: { color: colors.Background },
+    next: {
+      backgroundColor: colors.white,
+      paddingHorizontal: vw(0.05),
+      paddingTop: vh(0.015),
+      ...(landscape && { width: room.side, justifyContent: 'center' }),
+    },
+    nextRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    nextLabel: { color: colors.muted, fontSize: vf(0.04), fontWeight: 'bold' },
+    nextName: { color: colors.Background, marginVertical: vh(0.005) },
+    nextDuration: { color: colors.muted, fontSize: vf(0.045) },
+  };
+});

@@ -46,8 +46,11 @@ function Day({ day, picked, onPick }: { day: WeekDay; picked: boolean; onPick: (
   );
 }
 
-/** A week of dates with arrows; picking a date only highlights it. */
-export function WeekStrip() {
+/**
+ * A week of dates with arrows; picking a date only highlights it. The days keep to `width`, the
+ * frame's column unless told otherwise.
+ */
+export function WeekStrip({ width }: { width?: number }) {
   const styles = useStyles();
 
   const [offset, setOffset] = useState(0);
@@ -56,6 +59,7 @@ export function WeekStrip() {
   const reducedMotion = useReducedMotion();
   const week = useMemo(() => weekOf(new Date(), offset), [offset]);
   const frameWidth = useFrame().width;
+  const room = width ?? frameWidth;
 
   const move = (by: number) => {
     setOffset(offset + by);
@@ -84,13 +88,13 @@ export function WeekStrip() {
   );
   // Seven days and two arrows of a tap target's width each share one row where they fit; on a
   // narrower frame the arrows go up beside the month.
-  const oneRow = frameWidth >= (DAYS + 2) * MIN_TAP + 2 * vw(ROW_PADDING);
+  const oneRow = room >= (DAYS + 2) * MIN_TAP + 2 * vw(ROW_PADDING);
   return (
     <View style={styles.band}>
       {oneRow ? (
         <>
           <Text style={styles.title}>{week.title}</Text>
-          <View style={styles.row}>
+          <View style={[styles.row, { width: room }]}>
             {arrow(-1)}
             {days}
             {arrow(1)}
@@ -98,12 +102,12 @@ export function WeekStrip() {
         </>
       ) : (
         <>
-          <View style={styles.titleRow}>
+          <View style={[styles.titleRow, { width: room }]}>
             {arrow(-1)}
             <Text style={[styles.title, styles.titleBeside]}>{week.title}</Text>
             {arrow(1)}
           </View>
-          <View style={styles.row}>{days}</View>
+          <View style={[styles.row, { width: room }]}>{days}</View>
         </>
       )}
     </View>
@@ -120,7 +124,7 @@ const useStyles = makeStyles(() => ({
     justifyContent: 'center',
   },
   title: { color: colors.white, textAlign: 'center', fontSize: vf(0.038), fontWeight: 'bold' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', width: vw(1), alignSelf: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   titleBeside: { flex: 1 },
   // the days keep to the frame's column while the band spans the window
   row: {
@@ -128,7 +132,6 @@ const useStyles = makeStyles(() => ({
     alignItems: 'center',
     marginTop: vh(0.006),
     paddingHorizontal: vw(ROW_PADDING),
-    width: vw(1),
     alignSelf: 'center',
   },
   // every tap target at least 44 × 44, the pictures inside stay small
