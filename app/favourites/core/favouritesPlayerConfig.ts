@@ -1,9 +1,10 @@
 import type { PlayerConfig } from '../../player/core/playerTypes';
+import { formatCountdown } from '../../player/core/playerView';
 
 /** The favourites player (route `FavouritesPreview`): the workout player without the programme. */
 export const favouritesPlayerConfig: PlayerConfig = {
   restCueSecond: 14,
-  halfTimeCueSecond: 16,
+  halfTimeCueOffset: 1,
   maxRestExtensions: 5,
   speaksStart: false,
   infoSoundKey: 'favouriteInfoIsSoundOn',
@@ -20,7 +21,7 @@ export const favouritesPlayerConfig: PlayerConfig = {
     readyLabel: 'READY TO GO',
     restLabel: 'Take Some Rest',
     nextPrefix: 'Next ',
-    nextDuration: '00:30 sec',
+    nextDuration: (seconds) => `${formatCountdown(seconds)} sec`,
     restTitle: 'Rest',
     congratsTitle: 'Congratulations',
     exerciseTitle: () => 'Favourite Workouts',

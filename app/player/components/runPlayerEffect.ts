@@ -53,13 +53,20 @@ function mergedWrite(effect: PlayerWrite, { services, dispatch }: EffectTargets)
   });
 }
 
-/** Speaks the cue while a voice works; without one (or when this utterance fails) its tone plays. */
+/**
+ * Speaks the cue while a voice works; without one (or when this utterance fails) its tone plays.
+ * A tone asked for always plays once, beside the voice.
+ */
 function playCue(effect: Extract<PlayerEffect, { kind: 'cue' }>, services: Services): void {
-  const { text, tone } = effect;
+  const { text, tone, toneAlways } = effect;
   const beep = () => {
     if (tone) services.tones.play(tone);
   };
-  if (services.speech.status() === 'unavailable') beep();
+  const voiced = services.speech.status() !== 'unavailable';
+  if (toneAlways) {
+    beep();
+    if (voiced && text !== null) services.speech.speak(text);
+  } else if (!voiced) beep();
   else if (text !== null) services.speech.speak(text, beep);
 }
 

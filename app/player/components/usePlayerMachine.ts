@@ -90,6 +90,7 @@ export function usePlayerMachine(
 
     keepAwake.activate(keepAwakeTag);
     const unsubscribe = appState.subscribe((next) => deliver({ type: 'appStateChanged', next }));
+    void readKey(storage, 'workoutSettings').then((value) => deliver({ type: 'workoutSettingsRead', value }));
     if (config.programme) {
       void readKey(storage, 'SkippedWorkouts').then((value) =>
         deliver({ type: 'skippedWorkoutsRead', value }),

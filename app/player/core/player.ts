@@ -1,4 +1,4 @@
-import { cueEffects, phaseEndCue } from './playerCues';
+import { cueEffects, phaseEndCue, soundIsOn } from './playerCues';
 import { favouriteToggled } from './playerFavourite';
 import { logRun } from './playerLog';
 import {
@@ -10,7 +10,7 @@ import {
   hasNextExercise,
   isFavouriteNow,
   lastPosition,
-  READY_SECONDS,
+  straightOn,
   type Step,
 } from './playerPhases';
 import type {
@@ -23,7 +23,9 @@ import type {
   StepResult,
   StoreSnapshot,
 } from './playerTypes';
+import type { WorkoutSettings } from './workoutSettings';
 import type { ResumeRecord } from './resumeRecord';
+import { DEFAULT_LENGTHS, DEFAULT_WORKOUT_SETTINGS, readWorkoutLengths } from './workoutSettings';
 
 /** Seconds that one "+20s" press adds to a rest. */
 export const ADDED_REST_SECONDS = 20;
@@ -49,8 +51,8 @@ export function initialPlayerState(
     CapsArrayNew: params.CapsArrayNew,
     dayNumber: params.dayNumber ?? 0,
     ExcerNum: params.number - 1,
-    timer: READY_SECONDS,
-    perchange: READY_SECONDS,
+    timer: DEFAULT_LENGTHS.readySeconds,
+    perchange: DEFAULT_LENGTHS.readySeconds,
     progress: 0,
     isRest: true,
     isInitial: true,
@@ -75,6 +77,11 @@ export function initialPlayerState(
     appState: context.appState,
     DaysState: params.category ?? '',
     isInfoOpen: false,
+    pace: { ...DEFAULT_LENGTHS },
+    voice: DEFAULT_WORKOUT_SETTINGS.voice,
+    beeps: DEFAULT_WORKOUT_SETTINGS.beeps,
+    settingsRead: false,
+    atOpening: true,
     soundSetting: undefined,
     infoSoundSetting: undefined,
     skippedWorkouts: undefined,
@@ -102,6 +109,9 @@ export function restoredPlayerState(
   const restored: PlayerState = {
     ...opened,
     ...position,
+    // a record from before lengths could be chosen played the defaults
+    pace: readWorkoutLengths(record.pace),
+    atOpening: false,
     isPopupEnabled: true,
     resumedCounts: { workouts: position.presentWorkounum, calories: position.calBurnt },
     resumeTicks: 0,
@@ -140,18 +150,23 @@ const pausePressed: Step = (s, out) => {
 /** The one-second tick: count down, end the phase at 1, then apply the cues. */
 const tick: Step = (counting, out) => {
   if (counting.isPopupEnabled || !counting.ticking) return counting;
-  const s = { ...counting, activeSeconds: counting.activeSeconds + 1 };
+  const s = { ...counting, activeSeconds: counting.activeSeconds + 1, atOpening: false };
   let next: PlayerState;
   if (s.timer !== 1) {
     next = { ...s, progress: 100 - (100 * s.timer) / s.perchange, timer: s.timer - 1 };
   } else if (!s.isRest) {
-    next = endCheck(completeExercise(s, out), out);
-    out.push(...phaseEndCue(s, false));
+    const ended = endCheck(completeExercise(s, out), out);
+    if (ended.isRest && ended.pace.restSeconds === 0) {
+      next = straightOn(ended, out);
+    } else {
+      out.push(...phaseEndCue(s, 'toRest'));
+      next = ended;
+    }
   } else if (!hasNextExercise(s)) {
     // an empty workout: the ready countdown leads straight to the end, counting nothing
     next = endCheck(s, out);
   } else {
-    out.push(...phaseEndCue(s, true));
+    out.push(...phaseEndCue(s, 'toExercise'));
     next = endRest(s, out);
   }
   out.push(...cueEffects(next));
@@ -159,10 +174,13 @@ const tick: Step = (counting, out) => {
 };
 
 const addRest: Step = (s) =>
-  canAddRest(s) ? { ...s, timer: s.timer + ADDED_REST_SECONDS, addedRestTime: s.addedRestTime + 1 } : s;
+  canAddRest(s)
+    ? { ...s, timer: s.timer + ADDED_REST_SECONDS, addedRestTime: s.addedRestTime + 1, atOpening: false }
+    : s;
 
-const skipRest: Step = (s, out) => {
-  if (!inRest(s)) return s;
+const skipRest: Step = (before, out) => {
+  if (!inRest(before)) return before;
+  const s = { ...before, atOpening: false };
   stopSpeech(out);
   const checked = endCheck(s, out);
   if (checked.isCongrats) return checked;
@@ -189,16 +207,19 @@ const skipExercise: Step = (s, out) => {
   return pause(s);
 };
 
-/** The exercise is left out: a rest follows, and nothing is counted. */
-const skipWorkout: Step = (s) =>
-  beginRest({
-    ...s,
-    looseProgress: true,
-    isPopupEnabled: false,
-    isSkippedWorkout: true,
-    addedRestTime: 0,
-    favoriteIcon: false,
-  });
+/** The exercise is left out: a rest follows (or, with no rest, the next exercise), and nothing is counted. */
+const skipWorkout: Step = (s, out) =>
+  straightOn(
+    beginRest({
+      ...s,
+      looseProgress: true,
+      isPopupEnabled: false,
+      isSkippedWorkout: true,
+      addedRestTime: 0,
+      favoriteIcon: false,
+    }),
+    out,
+  );
 
 const finish: Step = (s, out) => {
   if (!inExercise(s) || s.ExcerNum < lastPosition(s)) return s;
@@ -292,13 +313,39 @@ const appStateChanged = (s: PlayerState, out: PlayerEffect[], nextState: string)
   return { ...pause(s), appState: nextState };
 };
 
+/**
+ * The stored workout settings, read at mount: the voice and the beeps for any run; the lengths only
+ * for a run that has not moved yet, whose ready countdown then starts at its own length. A resumed
+ * run keeps the lengths it was saved with.
+ */
+function workoutSettingsRead(s: PlayerState, value: WorkoutSettings | undefined): PlayerState {
+  const settings = value ?? DEFAULT_WORKOUT_SETTINGS;
+  const next = { ...s, voice: settings.voice, beeps: settings.beeps, settingsRead: true };
+  if (!s.atOpening) return next;
+  const pace = readWorkoutLengths(settings);
+  return { ...next, pace, timer: pace.readySeconds, perchange: pace.readySeconds };
+}
+
+/**
+ * The cues of the ready countdown's first second, once the sound switch and the settings are both
+ * known: a short countdown announces the first exercise, or counts, from its start.
+ */
+function withOpeningCues(s: PlayerState, out: PlayerEffect[]): PlayerState {
+  if (!s.atOpening || !s.settingsRead || s.soundSetting === undefined) return s;
+  if (soundIsOn(s) && !s.isPopupEnabled) out.push(...cueEffects(s));
+  return s;
+}
+
 /** Stored values read at mount: the sound switches and the running totals. */
 const storedRead = (s: PlayerState, event: PlayerEvent, out: PlayerEffect[]): PlayerState => {
   switch (event.type) {
     case 'soundSettingRead': {
       const value = event.value === 'OFF' ? 'OFF' : 'ON';
       out.push({ kind: 'write', key: 'isSoundOn', value });
-      return { ...s, soundSetting: value, soundimg: value === 'ON' ? 'Sound.png' : 'Mute.png' };
+      return withOpeningCues(
+        { ...s, soundSetting: value, soundimg: value === 'ON' ? 'Sound.png' : 'Mute.png' },
+        out,
+      );
     }
     case 'infoSoundSettingRead': {
       const value = event.value === 'INFO_OFF' ? 'INFO_OFF' : 'INFO_ON';
@@ -321,6 +368,8 @@ const storedRead = (s: PlayerState, event: PlayerEvent, out: PlayerEffect[]): Pl
     }
     case 'skippedWorkoutsRead':
       return s.config.programme && event.value !== undefined ? { ...s, skippedWorkouts: event.value } : s;
+    case 'workoutSettingsRead':
+      return withOpeningCues(workoutSettingsRead(s, event.value), out);
     default:
       return s;
   }
@@ -339,6 +388,7 @@ export function step(s: PlayerState, event: PlayerEvent): StepResult {
     case 'workoutNumberRead':
     case 'caloriesRead':
     case 'skippedWorkoutsRead':
+    case 'workoutSettingsRead':
       next = storedRead(s, event, out);
       break;
     case 'storeChanged':

@@ -1,11 +1,9 @@
 import { logRun } from './playerLog';
+import { phaseEndCue } from './playerCues';
 import { withDaySlot } from './playerSkippedRecord';
 import type { PlayerEffect, PlayerState } from './playerTypes';
+import { caloriesPerExercise } from './workoutSettings';
 
-export const READY_SECONDS = 20;
-export const REST_SECONDS = 20;
-export const EXERCISE_SECONDS = 30;
-export const CALORIES_PER_EXERCISE = 5;
 /** The last day of the programme; completing it starts the programme over at day index 0. */
 export const LAST_PROGRAMME_DAY = 30;
 
@@ -28,8 +26,8 @@ function isFavourite(state: PlayerState, name: string | undefined): boolean {
 export function beginExercise(state: PlayerState): PlayerState {
   return {
     ...state,
-    timer: EXERCISE_SECONDS,
-    perchange: EXERCISE_SECONDS,
+    timer: state.pace.exerciseSeconds,
+    perchange: state.pace.exerciseSeconds,
     progress: 0,
     isRest: false,
     addedRestTime: 0,
@@ -38,8 +36,20 @@ export function beginExercise(state: PlayerState): PlayerState {
 }
 
 export function beginRest(state: PlayerState): PlayerState {
-  return { ...state, timer: REST_SECONDS, perchange: REST_SECONDS, progress: 0, isRest: true };
+  const { restSeconds } = state.pace;
+  return { ...state, timer: restSeconds, perchange: restSeconds, progress: 0, isRest: true };
 }
+
+/**
+ * A rest that was just begun, with no rest chosen: the next exercise begins at once and is
+ * announced by name. Any other state is left as it is.
+ */
+export const straightOn: Step = (state, out) => {
+  if (state.isCongrats || !state.isRest || state.pace.restSeconds > 0) return state;
+  const next = endRest(state, out);
+  out.push(...phaseEndCue(next, 'straightOn'));
+  return next;
+};
 
 /**
  * The exercise at the current position ran to its end: the programme takes it off the day's
@@ -91,10 +101,11 @@ export const completeExercise: Step = (state, out) => {
 };
 
 function addCalories(state: PlayerState): PlayerState {
+  const calories = caloriesPerExercise(state.pace.exerciseSeconds);
   return {
     ...state,
-    calBurnt: state.calBurnt + CALORIES_PER_EXERCISE,
-    AllCalBurnt: state.AllCalBurnt + CALORIES_PER_EXERCISE,
+    calBurnt: state.calBurnt + calories,
+    AllCalBurnt: state.AllCalBurnt + calories,
     addedRestTime: 0,
   };
 }
@@ -110,7 +121,7 @@ function pushCalorieTotal(state: PlayerState, out: PlayerEffect[]): void {
     kind: 'write',
     key: 'CAlBurned',
     value: state.AllCalBurnt,
-    merge: { add: CALORIES_PER_EXERCISE },
+    merge: { add: caloriesPerExercise(state.pace.exerciseSeconds) },
   });
 }
 
@@ -135,7 +146,7 @@ const updateDayPercentage: Step = (state, out) => {
     kind: 'write',
     key: 'CAlBurned',
     value: next.AllCalBurnt,
-    merge: { add: CALORIES_PER_EXERCISE },
+    merge: { add: caloriesPerExercise(state.pace.exerciseSeconds) },
   });
   return next;
 };

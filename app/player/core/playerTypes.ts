@@ -2,6 +2,7 @@ import type { RunRecord } from '../../history/core/logEntry';
 import type { FavouriteEntry, FavouriteRowSource } from '../../favourites/core/favouriteEntry';
 import type { DayPlan } from '../../Utils/dayPlans';
 import type { SkippedEntry, StoredSkippedRecord } from '../../programme/core/skippedWorkouts';
+import type { WorkoutLengths, WorkoutSettings } from './workoutSettings';
 
 /** Route parameters of a player. The favourites player passes only the first three. */
 export interface PlayerParams {
@@ -31,10 +32,13 @@ export type PlayerExit = 'pop' | 'DayExercises' | 'DaysScene' | 'FavouriteWorkou
 
 /** Everything that differs between the workout player and the favourites player. */
 export interface PlayerConfig {
-  /** Second of a rest (or the ready countdown) at which the next exercise is announced. */
+  /**
+   * Second of a rest (or the ready countdown) at which the next exercise is announced; a countdown
+   * that starts below it announces it at its first second.
+   */
   restCueSecond: number;
-  /** Second of an exercise at which "Half of the time" is spoken. */
-  halfTimeCueSecond: number;
+  /** Seconds after the half of an exercise (rounded down) at which "Half of the time" is spoken. */
+  halfTimeCueOffset: number;
   /** How many times "+20s" may be pressed in one rest. */
   maxRestExtensions: number;
   /** Whether "Start" is spoken when a rest runs out. */
@@ -62,8 +66,8 @@ export interface PlayerTexts {
   restLabel: string;
   /** "NEXT " or "Next ", before "3/6". */
   nextPrefix: string;
-  /** Under the next exercise's name during rests. */
-  nextDuration: string;
+  /** Under the next exercise's name during rests: its length, "00:30". */
+  nextDuration: (exerciseSeconds: number) => string;
   restTitle: string;
   congratsTitle: string;
   exerciseTitle: (dayNumber: number) => string;
@@ -107,6 +111,14 @@ export interface PlayerState {
   DaysState: string;
   /** Whether the info popup is open. */
   isInfoOpen: boolean;
+  /** The lengths this run plays with: the stored settings at its start, or those it was saved with. */
+  pace: WorkoutLengths;
+  /** The spoken cues, and tones at every count whether or not a voice speaks. */
+  voice: boolean;
+  beeps: boolean;
+  settingsRead: boolean;
+  /** A new run's ready countdown still shows its first second: lengths read now start it anew. */
+  atOpening: boolean;
   /** The stored sound settings as last read or written; undefined until read. */
   soundSetting: SoundSetting | undefined;
   infoSoundSetting: InfoSoundSetting | undefined;
@@ -171,6 +183,8 @@ export interface ResumePoint {
   title: string;
   params: ResumeParams;
   position: ResumePosition;
+  /** The lengths the run started with; absent from records saved before they could be chosen. */
+  pace?: WorkoutLengths;
 }
 
 /** What the screen knows about the current exercise when the heart is pressed. */
@@ -189,6 +203,7 @@ export type PlayerEvent =
   | { type: 'workoutNumberRead'; value: number | undefined }
   | { type: 'caloriesRead'; value: number | undefined }
   | { type: 'skippedWorkoutsRead'; value: StoredSkippedRecord | undefined }
+  | { type: 'workoutSettingsRead'; value: WorkoutSettings | undefined }
   | { type: 'storeChanged'; store: StoreSnapshot }
   // ready countdown and rests
   | { type: 'addRest' }
@@ -260,8 +275,11 @@ export type CueTone = 'short' | 'long';
 
 export type PlayerEffect =
   | { kind: 'speak'; text: string }
-  /** A countdown cue: the text is spoken while a voice works, else the tone plays (either may be absent). */
-  | { kind: 'cue'; text: string | null; tone: CueTone | null }
+  /**
+   * A countdown cue: the text is spoken while a voice works, else the tone plays (either may be
+   * absent); with `toneAlways` the tone plays beside the voice too.
+   */
+  | { kind: 'cue'; text: string | null; tone: CueTone | null; toneAlways: boolean }
   | { kind: 'stopSpeech' }
   | PlayerWrite
   | { kind: 'dispatch'; action: PlayerAction }

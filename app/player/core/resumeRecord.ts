@@ -42,6 +42,7 @@ export function resumePoint(state: PlayerState): ResumePoint {
       runId: state.runId,
       activeSeconds: state.activeSeconds,
     },
+    pace: { ...state.pace },
   };
 }
 

@@ -94,7 +94,7 @@ export function PlayerScreen({
         nextLabel={nextLabel(state)}
         nextName={name}
         nextDisplayName={displayName}
-        nextDuration={config.texts.nextDuration}
+        nextDuration={config.texts.nextDuration(state.pace.exerciseSeconds)}
         paused={isPaused(state)}
         send={send}
       />

@@ -10,6 +10,14 @@ describe('dayLengthLine', () => {
   ])('%i exercises read "%s"', (count, line) => {
     expect(dayLengthLine(count)).toBe(line);
   });
+
+  it.each([
+    [{ exerciseSeconds: 45, restSeconds: 10, readySeconds: 20 }, '7 exercises · about 7 min'], // 395 s
+    [{ exerciseSeconds: 20, restSeconds: 0, readySeconds: 5 }, '7 exercises · about 2 min'], // 145 s
+    [{ exerciseSeconds: 60, restSeconds: 60, readySeconds: 10 }, '7 exercises · about 13 min'], // 790 s
+  ])('counts with the chosen lengths: %o reads "%s"', (lengths, line) => {
+    expect(dayLengthLine(7, lengths)).toBe(line);
+  });
 });
 
 describe('doneExercises', () => {

@@ -1,14 +1,14 @@
+import { DEFAULT_LENGTHS, type WorkoutLengths } from '../../player/core/workoutSettings';
 import type { SkippedEntry } from './skippedWorkouts';
 
-// The player's timings: a ready countdown, then each exercise with a rest between two.
-const READY_SECONDS = 20;
-const EXERCISE_SECONDS = 30;
-const REST_SECONDS = 20;
-
-/** "5 exercises · about 4 min": the whole day played through without extra rest. */
-export function dayLengthLine(exerciseCount: number): string {
+/**
+ * "5 exercises · about 4 min": the whole day played through without extra rest, a ready countdown
+ * then each exercise with a rest between two.
+ */
+export function dayLengthLine(exerciseCount: number, lengths: WorkoutLengths = DEFAULT_LENGTHS): string {
   if (exerciseCount <= 0) return '';
-  const seconds = READY_SECONDS + exerciseCount * EXERCISE_SECONDS + (exerciseCount - 1) * REST_SECONDS;
+  const { readySeconds, exerciseSeconds, restSeconds } = lengths;
+  const seconds = readySeconds + exerciseCount * exerciseSeconds + (exerciseCount - 1) * restSeconds;
   const minutes = Math.max(1, Math.round(seconds / 60));
   const exercises = exerciseCount === 1 ? '1 exercise' : `${exerciseCount} exercises`;
   return `${exercises} · about ${minutes} min`;

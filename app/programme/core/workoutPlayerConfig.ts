@@ -1,10 +1,11 @@
 import { dayPlans } from '../../Utils/dayPlans';
 import type { PlayerConfig } from '../../player/core/playerTypes';
+import { formatCountdown } from '../../player/core/playerView';
 
 /** The programme's workout player (route `Preview`). */
 export const workoutPlayerConfig: PlayerConfig = {
   restCueSecond: 15,
-  halfTimeCueSecond: 15,
+  halfTimeCueOffset: 0,
   maxRestExtensions: 6,
   speaksStart: true,
   infoSoundKey: 'workoutsinfoIsSoundOn',
@@ -21,7 +22,7 @@ export const workoutPlayerConfig: PlayerConfig = {
     readyLabel: 'READY TO GO',
     restLabel: 'TAKE SOME REST',
     nextPrefix: 'NEXT ',
-    nextDuration: '00:30',
+    nextDuration: formatCountdown,
     restTitle: 'Rest',
     congratsTitle: 'Congratulations',
     exerciseTitle: (day) => `DAY - ${day}`,

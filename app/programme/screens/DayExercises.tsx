@@ -18,6 +18,7 @@ import { ExerciseRow } from '../components/ExerciseRow';
 import { ExerciseSheet } from '../components/ExerciseSheet';
 import { RestCupIcon } from '../components/RestCupIcon';
 import { StartButtons } from '../components/StartButtons';
+import { useWorkoutLengths } from '../components/useWorkoutLengths';
 import { dayLengthLine, doneExercises } from '../core/dayGlance';
 import { dayCell, restDayFinished } from '../core/dayProgress';
 import { dayExerciseNames, dayPlayerParams, openDay, startButtons, type StartMode } from '../core/dayStart';
@@ -46,6 +47,7 @@ export function DayExercises() {
   const [listRead, setListRead] = useState(false);
   const [ExerciseNum, setExerciseNum] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const lengths = useWorkoutLengths();
 
   const backToDays = () =>
     navigation.navigate('DaysScene', categoryType === undefined ? {} : { category: categoryType });
@@ -123,7 +125,7 @@ export function DayExercises() {
         </>
       ) : (
         <>
-          <Text style={styles.length}>{dayLengthLine(names.length)}</Text>
+          <Text style={styles.length}>{dayLengthLine(names.length, lengths)}</Text>
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
             {names.map((name, position) => (
               <ExerciseRow
