@@ -109,6 +109,32 @@ describe('the workout at its own pace', () => {
     await page.getByLabel('16 Calories', exact).waitFor();
   });
 
+  it('a length list works from the keyboard: Tab into its radios, Space chooses, Escape closes it alone', async () => {
+    app = await openApp(harness, {});
+    const { page } = app;
+    await openSettings(page);
+    const row = page.getByRole('button', { name: /^Get ready/ });
+    await row.focus();
+    await page.keyboard.press('Enter');
+    const list = page.getByRole('radiogroup', { name: 'Get ready' });
+    await list.getByRole('radio', { name: '20 s', checked: true }).waitFor();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement?.textContent), '10 s');
+    await page.keyboard.press('Space');
+    await list.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Get ready 10 s' }).waitFor();
+    assert.equal(JSON.parse((await app.storage()).workoutSettings).readySeconds, 10);
+
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await list.waitFor();
+    await page.keyboard.press('Escape');
+    await list.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Workout' }).waitFor();
+    assert.equal(JSON.parse((await app.storage()).workoutSettings).readySeconds, 10);
+  });
+
   it('with "No rest" goes from exercise to exercise, saying "Start" and the next name', async () => {
     app = await openApp(harness, {
       time: START,
