@@ -1,6 +1,6 @@
 // Age between two calendar dates, and the saved history of ages.
 
-import * as v from 'valibot';
+import { type GenericSchema, array, check, integer, is, number, object, pipe, string } from 'valibot';
 
 /** A local calendar date; month is 1 to 12. */
 export type CalendarDate = { year: number; month: number; day: number };
@@ -157,24 +157,24 @@ export function ageRecord(name: string, dob: CalendarDate, todayDate: CalendarDa
   };
 }
 
-const wholeNumber = v.pipe(v.number(), v.integer());
+const wholeNumber = pipe(number(), integer());
 
-export const ageRecordSchema: v.GenericSchema<AgeRecord> = v.object({
-  name: v.string(),
-  deteOfBirth: v.pipe(
-    v.string(),
-    v.check((text) => parseIsoDate(text) !== undefined),
+export const ageRecordSchema: GenericSchema<AgeRecord> = object({
+  name: string(),
+  deteOfBirth: pipe(
+    string(),
+    check((text) => parseIsoDate(text) !== undefined),
   ),
-  todayDate: v.string(),
+  todayDate: string(),
   totalYears: wholeNumber,
   totalMonths: wholeNumber,
   totalDays: wholeNumber,
 });
 
 /** The stored history: a list of entries, each with a readable date of birth. */
-export const ageHistorySchema = v.array(ageRecordSchema);
+export const ageHistorySchema = array(ageRecordSchema);
 
-export const isAgeHistory = (value: unknown): value is AgeRecord[] => v.is(ageHistorySchema, value);
+export const isAgeHistory = (value: unknown): value is AgeRecord[] => is(ageHistorySchema, value);
 
 /** Brings every entry up to today, keeping its name, date of birth and place in the list. */
 export function refreshAgeHistory(history: readonly AgeRecord[], today: CalendarDate): AgeRecord[] {

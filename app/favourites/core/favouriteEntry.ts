@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 /** One exercise in the favourite list, in the field order it is stored with. */
 export interface FavouriteEntry {
   titleNameArr: string;
@@ -11,16 +9,19 @@ export interface FavouriteEntry {
   index: number;
 }
 
-export const favouriteEntrySchema: v.GenericSchema<FavouriteEntry> = v.object({
-  titleNameArr: v.string(),
-  labArr: v.string(),
-  isSelected: v.boolean(),
-  ArrayImg: v.array(v.string()),
-  index: v.number(),
-});
-
 export function isFavouriteEntry(value: unknown): value is FavouriteEntry {
-  return v.is(favouriteEntrySchema, value);
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  return (
+    typeof entry.titleNameArr === 'string' &&
+    typeof entry.labArr === 'string' &&
+    typeof entry.isSelected === 'boolean' &&
+    Array.isArray(entry.ArrayImg) &&
+    entry.ArrayImg.every((id) => typeof id === 'string') &&
+    // a number, as the schema library counts them: not NaN
+    typeof entry.index === 'number' &&
+    !Number.isNaN(entry.index)
+  );
 }
 
 /** The favourites list view's rows, rebuilt whenever the list is dispatched. */

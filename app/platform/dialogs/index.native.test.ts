@@ -1,9 +1,6 @@
 import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
-
 import { dialogs } from './index.native';
-
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+import { attachToastShow, onToastWanted } from './toast';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -26,10 +23,21 @@ describe('phone dialogs', () => {
     expect(onYes).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a toast at the bottom with the message as its text', () => {
+  it('asks for the toast library with the first toast, then shows the waiting toasts in order at the bottom', () => {
+    const load = jest.fn();
+    const stop = onToastWanted(load);
     dialogs.toast('Height should contain Numbers only');
-    expect(jest.mocked(Toast.show)).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Height should contain Numbers only', position: 'bottom' }),
-    );
+    expect(load).toHaveBeenCalledTimes(1);
+    dialogs.toast('Weight should contain Numbers only');
+    const show = jest.fn();
+    attachToastShow(show);
+    dialogs.toast('Saved');
+    expect(show.mock.calls.map(([options]) => [options.text1, options.position])).toEqual([
+      ['Height should contain Numbers only', 'bottom'],
+      ['Weight should contain Numbers only', 'bottom'],
+      ['Saved', 'bottom'],
+    ]);
+    attachToastShow(undefined);
+    stop();
   });
 });

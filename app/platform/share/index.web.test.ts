@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { attachToastShow } from '../dialogs/toast';
 
 import type { ShareSheet } from './types';
 
@@ -27,11 +27,15 @@ const fails = async () => {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  attachToastShow(show);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  show.mockReset();
+});
 
-const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text1);
+const show = jest.fn();
+const toasts = () => show.mock.calls.map(([options]) => options?.text1);
 
 describe('sharing in a browser', () => {
   it.each([

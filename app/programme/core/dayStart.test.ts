@@ -1,7 +1,7 @@
 import { dayPlans } from '../../Utils/dayPlans';
 import { dayExerciseNames, dayPlayerParams, openDay, startButtons, type StartRequest } from './dayStart';
 import { buildSkippedWorkouts } from '../../player/core/playerSkippedRecord';
-import { storedKeys } from '../../shell/storage/keys';
+import { storedKeys } from '../../shell/core/storedKeys';
 
 const fresh = buildSkippedWorkouts(dayPlans);
 const percent = Array.from({ length: 112 }, (_, i) => (i === 0 ? 200 / 7 : 0));

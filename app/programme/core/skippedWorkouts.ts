@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 /** One exercise of a day still to do: its id text and its 1-based position in the day's plan. */
 export interface SkippedEntry {
   actionName: string;
@@ -15,15 +13,12 @@ export type SkippedWorkouts = SkippedEntry[][];
  */
 export type StoredSkippedRecord = unknown[];
 
-export const skippedEntrySchema: v.GenericSchema<SkippedEntry> = v.object({
-  actionName: v.string(),
-  actionId: v.pipe(v.number(), v.integer(), v.minValue(1)),
-});
-
-/** A whole record, every day readable: what a backup must carry. */
-export const skippedWorkoutsSchema: v.GenericSchema<SkippedWorkouts> = v.array(v.array(skippedEntrySchema));
-
-export const isSkippedEntry = (value: unknown): value is SkippedEntry => v.is(skippedEntrySchema, value);
+/** An entry as stored: an id text and a whole position from 1. */
+export function isSkippedEntry(value: unknown): value is SkippedEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const { actionName, actionId } = value as Record<string, unknown>;
+  return typeof actionName === 'string' && Number.isInteger(actionId) && (actionId as number) >= 1;
+}
 
 /** The day's entries, or undefined when the slot is missing or any of its entries is damaged. */
 export function readSkippedDay(record: StoredSkippedRecord, day: number): SkippedEntry[] | undefined {

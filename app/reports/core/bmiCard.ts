@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { check, is, pipe, regex, string } from 'valibot';
 
 import { fixedText } from '../../calculators/core/numberText';
 
@@ -68,15 +68,15 @@ const BMI_TEXT = /^[0-9]{1,7}\.[0-9]{2}$/;
 const MEASURE_TEXT = /^[0-9]{1,3}$/;
 
 /** A stored class label: one of the four bands. */
-export const storedBmiLabelSchema = v.pipe(
-  v.string(),
-  v.check((text) => STORED_LABELS.includes(text)),
+export const storedBmiLabelSchema = pipe(
+  string(),
+  check((text) => STORED_LABELS.includes(text)),
 );
 /** A stored BMI: a number text with two decimals. */
-export const bmiTextSchema = v.pipe(v.string(), v.regex(BMI_TEXT));
+export const bmiTextSchema = pipe(string(), regex(BMI_TEXT));
 /** A stored height or weight: the digits the popup accepts. */
-export const measureTextSchema = v.pipe(v.string(), v.regex(MEASURE_TEXT));
+export const measureTextSchema = pipe(string(), regex(MEASURE_TEXT));
 
-export const isStoredBmiLabel = (value: unknown): value is string => v.is(storedBmiLabelSchema, value);
-export const isBmiText = (value: unknown): value is string => v.is(bmiTextSchema, value);
-export const isMeasureText = (value: unknown): value is string => v.is(measureTextSchema, value);
+export const isStoredBmiLabel = (value: unknown): value is string => is(storedBmiLabelSchema, value);
+export const isBmiText = (value: unknown): value is string => is(bmiTextSchema, value);
+export const isMeasureText = (value: unknown): value is string => is(measureTextSchema, value);

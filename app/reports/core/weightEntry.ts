@@ -1,4 +1,16 @@
-import * as v from 'valibot';
+import {
+  type GenericSchema,
+  check,
+  integer,
+  is,
+  maxValue,
+  minValue,
+  number,
+  object,
+  pipe,
+  regex,
+  string,
+} from 'valibot';
 
 import { dayKey, dayOfMonth, isDayKey } from './calendarDay';
 
@@ -20,13 +32,13 @@ export const WEIGHT_MESSAGES = {
 // The entry takes three characters; a longer run of digits from elsewhere still reads.
 const WEIGHT_TEXT = /^[0-9]+$/;
 
-export const weightEntrySchema: v.GenericSchema<WeightEntry> = v.object({
-  getdate: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(31)),
-  dateformate: v.pipe(v.string(), v.check(isDayKey)),
-  weight: v.pipe(v.string(), v.regex(WEIGHT_TEXT)),
+export const weightEntrySchema: GenericSchema<WeightEntry> = object({
+  getdate: pipe(number(), integer(), minValue(1), maxValue(31)),
+  dateformate: pipe(string(), check(isDayKey)),
+  weight: pipe(string(), regex(WEIGHT_TEXT)),
 });
 
-export const isWeightEntry = (value: unknown): value is WeightEntry => v.is(weightEntrySchema, value);
+export const isWeightEntry = (value: unknown): value is WeightEntry => is(weightEntrySchema, value);
 
 /**
  * The readable part of a stored history: its well-formed entries in order, the first of each day only.

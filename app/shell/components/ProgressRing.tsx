@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { ringGeometry } from '../core/ringGeometry';
 import { colors } from '../theme/themes';
 
 interface ProgressRingProps {
@@ -22,10 +23,7 @@ export const ProgressRing = memo(function ProgressRing({
   trackColor = colors.ringTrack,
   children,
 }: ProgressRingProps) {
-  const size = radius * 2;
-  const inner = radius - borderWidth / 2;
-  const circumference = 2 * Math.PI * inner;
-  const fill = Math.min(100, Math.max(0, progress)) / 100;
+  const { size, inner, circumference, dashOffset } = ringGeometry(radius, borderWidth, progress);
   return (
     <View style={{ width: size, height: size }}>
       <Svg width={size} height={size}>
@@ -38,7 +36,7 @@ export const ProgressRing = memo(function ProgressRing({
           strokeWidth={borderWidth}
           fill="none"
           strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - fill)}
+          strokeDashoffset={dashOffset}
           strokeLinecap="round"
           transform={`rotate(-90 ${radius} ${radius})`}
         />

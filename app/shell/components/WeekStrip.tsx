@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { useReducedMotion } from '../a11y/useReducedMotion';
+import { EasedView } from './EasedView';
 import { ChevronIcon } from './icons';
 import { makeStyles, useFrame, vf, vh, vw } from '../theme/frame';
 import { MIN_TAP } from './tapTarget';
@@ -12,24 +13,11 @@ const WEEK_CHANGE_MS = 50;
 const PICK_MS = 200;
 const DAYS = 7;
 const ROW_PADDING = 0.01;
+const HIGHLIGHT = [{ backgroundColor: colors.weekGlowNone }, { backgroundColor: colors.weekGlow }] as const;
+const FADE = [{ opacity: 0 }, { opacity: 1 }] as const;
 
 function Day({ day, picked, onPick }: { day: WeekDay; picked: boolean; onPick: () => void }) {
   const styles = useStyles();
-
-  const [highlight] = useState(() => new Animated.Value(picked ? 1 : 0));
-  useEffect(() => {
-    const animation = Animated.timing(highlight, {
-      toValue: picked ? 1 : 0,
-      duration: PICK_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [picked, highlight]);
-  const backgroundColor = highlight.interpolate({
-    inputRange: [0, 1],
-    outputRange: [colors.weekGlowNone, colors.weekGlow],
-  });
   const tint = day.isToday ? colors.navbar : colors.white;
   return (
     <Pressable
@@ -38,10 +26,10 @@ function Day({ day, picked, onPick }: { day: WeekDay; picked: boolean; onPick: (
       accessibilityRole="button"
       accessibilityState={{ selected: picked }}
     >
-      <Animated.View style={[styles.day, { backgroundColor }]}>
+      <EasedView style={styles.day} at={picked ? 1 : 0} durationMs={PICK_MS} ends={HIGHLIGHT}>
         <Text style={[styles.dayName, { color: tint }]}>{day.name}</Text>
         <Text style={[styles.date, { color: tint }]}>{day.date}</Text>
-      </Animated.View>
+      </EasedView>
     </Pressable>
   );
 }
@@ -55,7 +43,7 @@ export function WeekStrip({ width }: { width?: number }) {
 
   const [offset, setOffset] = useState(0);
   const [picked, setPicked] = useState<string | null>(null);
-  const [appear] = useState(() => new Animated.Value(1));
+  const [moved, setMoved] = useState(false);
   const reducedMotion = useReducedMotion();
   const week = useMemo(() => weekOf(new Date(), offset), [offset]);
   const frameWidth = useFrame().width;
@@ -63,10 +51,7 @@ export function WeekStrip({ width }: { width?: number }) {
 
   const move = (by: number) => {
     setOffset(offset + by);
-    // the new week fades in, unless motion is reduced
-    if (reducedMotion) return;
-    appear.setValue(0);
-    Animated.timing(appear, { toValue: 1, duration: WEEK_CHANGE_MS, useNativeDriver: false }).start();
+    setMoved(true);
   };
 
   const arrow = (by: -1 | 1) => (
@@ -80,11 +65,19 @@ export function WeekStrip({ width }: { width?: number }) {
     </Pressable>
   );
   const days = (
-    <Animated.View style={[styles.days, { opacity: appear }]}>
+    // each new week fades in, unless motion is reduced
+    <EasedView
+      key={offset}
+      style={styles.days}
+      from={moved && !reducedMotion ? 0 : 1}
+      at={1}
+      durationMs={WEEK_CHANGE_MS}
+      ends={FADE}
+    >
       {week.days.map((day) => (
         <Day key={day.key} day={day} picked={picked === day.key} onPick={() => setPicked(day.key)} />
       ))}
-    </Animated.View>
+    </EasedView>
   );
   // Seven days and two arrows of a tap target's width each share one row where they fit; on a
   // narrower frame the arrows go up beside the month.

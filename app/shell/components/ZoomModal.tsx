@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '../a11y/useReducedMotion';
 import { colors } from '../theme/themes';
+import { EasedView } from './EasedView';
 
 interface ZoomModalProps {
   visible: boolean;
@@ -14,6 +15,8 @@ interface ZoomModalProps {
 
 const ZOOM_IN_MS = 400;
 const ZOOM_OUT_MS = 500;
+const ZOOM = [{ scale: 0 }, { scale: 1 }] as const;
+const FADE = [{ opacity: 0 }, { opacity: 1 }] as const;
 
 /** A centred card over a dimmed backdrop that zooms in when shown and out when hidden. */
 export function ZoomModal({
@@ -23,23 +26,10 @@ export function ZoomModal({
   children,
   accessibilityLabel,
 }: ZoomModalProps) {
-  const [scale] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(visible);
   const reducedMotion = useReducedMotion();
   // Shown again before the zoom-out ended: stay mounted.
   if (visible && !mounted) setMounted(true);
-
-  useEffect(() => {
-    const animation = Animated.timing(scale, {
-      toValue: visible ? 1 : 0,
-      duration: visible ? ZOOM_IN_MS : ZOOM_OUT_MS,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
-    });
-    return () => animation.stop();
-  }, [visible, scale]);
 
   if (!mounted) return null;
   return (
@@ -58,12 +48,17 @@ export function ZoomModal({
           tabIndex={-1}
           aria-hidden
         />
-        <Animated.View
+        <EasedView
           accessibilityViewIsModal
-          style={[cardStyle, reducedMotion ? { opacity: scale } : { transform: [{ scale }] }]}
+          style={cardStyle}
+          from={0}
+          at={visible ? 1 : 0}
+          durationMs={visible ? ZOOM_IN_MS : ZOOM_OUT_MS}
+          ends={reducedMotion ? FADE : ZOOM}
+          onSettled={(settled) => settled === 0 && setMounted(false)}
         >
           {children}
-        </Animated.View>
+        </EasedView>
       </View>
     </Modal>
   );

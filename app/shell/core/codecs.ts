@@ -1,10 +1,11 @@
-import * as v from 'valibot';
-
 export interface Codec<T> {
   encode(value: T): string;
   /** Undefined for text that does not parse or has the wrong shape. */
   decode(text: string): T | undefined;
 }
+
+/** Whether a value has the shape a reader may rely on. */
+export type Guard<T> = (value: unknown) => value is T;
 
 function parsedJson(text: string): { value: unknown } | undefined {
   try {
@@ -14,12 +15,12 @@ function parsedJson(text: string): { value: unknown } | undefined {
   }
 }
 
-export function jsonCodec<T>(schema: v.GenericSchema<T>): Codec<T> {
+export function jsonCodec<T>(guard: Guard<T>): Codec<T> {
   return {
     encode: (value) => JSON.stringify(value),
     decode(text) {
       const parsed = parsedJson(text);
-      return parsed && v.is(schema, parsed.value) ? parsed.value : undefined;
+      return parsed && guard(parsed.value) ? parsed.value : undefined;
     },
   };
 }
@@ -54,10 +55,10 @@ export function plainCodec<T extends string>(allowed: readonly T[]): Codec<T> {
   };
 }
 
-/** Plain text of the shape `schema` allows. */
-export function plainTextCodec(schema: v.GenericSchema<string>): Codec<string> {
+/** Plain text that `guard` allows. */
+export function plainTextCodec(guard: Guard<string>): Codec<string> {
   return {
     encode: (value) => value,
-    decode: (text) => (v.is(schema, text) ? text : undefined),
+    decode: (text) => (guard(text) ? text : undefined),
   };
 }

@@ -3,15 +3,15 @@ import * as v from 'valibot';
 import { ageHistorySchema } from '../../calculators/core/age';
 import { logEntrySchema, readableEntries } from '../../history/core/logEntry';
 import { WEEKLY_GOAL_MAX, WEEKLY_GOAL_MIN } from '../../history/core/weeklyGoal';
-import { favouriteEntrySchema, type FavouriteEntry } from '../../favourites/core/favouriteEntry';
+import { isFavouriteEntry, type FavouriteEntry } from '../../favourites/core/favouriteEntry';
 import { wellFormedFavourites } from '../../favourites/core/storedFavourites';
-import { isResumeRecord, type ResumeRecord } from '../../player/core/resumeRecord';
+import { isResumeRecord } from '../../player/core/resumeRecord';
 import {
   isWholeWorkoutSettings,
   readWorkoutSettings,
   type WorkoutSettings,
 } from '../../player/core/workoutSettings';
-import { skippedWorkoutsSchema, type StoredSkippedRecord } from '../../programme/core/skippedWorkouts';
+import { isSkippedEntry, type StoredSkippedRecord } from '../../programme/core/skippedWorkouts';
 import { bmiTextSchema, measureTextSchema, storedBmiLabelSchema } from '../../reports/core/bmiCard';
 import { wellFormedWeights, weightEntrySchema, type WeightEntry } from '../../reports/core/weightEntry';
 import {
@@ -19,8 +19,18 @@ import {
   wellFormedReminders,
   type ReminderRecord,
 } from '../../water/core/reminderRecord';
-import { waterDrunkSchema, waterGoalSchema, waterLevelSchema } from '../../water/core/waterIntake';
-import { jsonCodec, objectCodec, plainCodec, plainTextCodec, readableListCodec, type Codec } from './codecs';
+import { isWaterDrunk, isWaterGoal, isWaterLevel } from '../../water/core/waterIntake';
+import {
+  jsonCodec,
+  objectCodec,
+  plainCodec,
+  plainTextCodec,
+  readableListCodec,
+  type Codec,
+  type Guard,
+} from './codecs';
+import { isDayText, isFiniteNumber, isFiniteNumberList, isWholeCount } from './guards';
+import { startKeyCodecs } from './startKeys';
 
 /** What a backup file calls a part of the data when it is damaged. */
 export type BackupLabel =
@@ -49,7 +59,7 @@ export interface KeySpec<T, B extends BackupLabel | false = BackupLabel | false>
 }
 
 function json<T, B extends BackupLabel | false>(schema: v.GenericSchema<T>, backup: B): KeySpec<T, B> {
-  return { codec: jsonCodec(schema), schema, backup };
+  return { codec: jsonCodec((value): value is T => v.is(schema, value)), schema, backup };
 }
 
 function plain<T extends string, B extends BackupLabel | false>(
@@ -73,28 +83,37 @@ function plainText<B extends BackupLabel | false>(
   schema: v.GenericSchema<string>,
   backup: B,
 ): KeySpec<string, B> {
-  return { codec: plainTextCodec(schema), schema, backup };
+  return { codec: plainTextCodec((value): value is string => v.is(schema, value)), schema, backup };
 }
 
 /** A local calendar day, "YYYY-MM-DD". */
-const dayText = v.pipe(v.string(), v.isoDate());
-const finiteNumber = v.pipe(v.number(), v.finite());
+/** A key the first screens read: its hand-written check is its schema too. */
+function startKey<T, B extends BackupLabel | false>(
+  codec: Codec<T>,
+  guard: Guard<T>,
+  backup: B,
+): KeySpec<T, B> {
+  return { codec, schema: v.custom<T>(guard), backup };
+}
+
+/** A plain key the first screens read, of one of `allowed`. */
+function startPlain<T extends string>(codec: Codec<T>, allowed: readonly [T, ...T[]]): KeySpec<T, false> {
+  return { codec, schema: v.picklist(allowed), backup: false };
+}
+
 const anything = v.unknown();
-/** A count that can only grow from zero: a whole number, never negative. */
-const wholeCount = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
 // Read day by day by its readers, so one damaged day costs no other day its progress; a backup
 // carries it only when every day is readable.
 const skippedRecord: KeySpec<StoredSkippedRecord, 'progress'> = {
-  codec: jsonCodec(v.array(v.unknown())),
-  schema: skippedWorkoutsSchema,
+  codec: jsonCodec((value): value is unknown[] => Array.isArray(value)),
+  // a whole record, every day readable: what a backup must carry
+  schema: v.array(v.array(v.custom(isSkippedEntry))),
   backup: 'progress',
 };
-// a workout cut off half-way, with its own version field; its reader checks it in full
-const resumeRecordSchema = v.custom<ResumeRecord>(isResumeRecord);
 // Entries are checked one by one where they are read: a damaged one stays stored, unseen, and a
 // backup carries the others.
 const workoutLog: KeySpec<unknown[], 'workout history'> = {
-  codec: jsonCodec(v.array(v.unknown())),
+  codec: jsonCodec((value): value is unknown[] => Array.isArray(value)),
   schema: v.array(logEntrySchema) as v.GenericSchema<unknown[]>,
   backup: 'workout history',
   carried: readableEntries,
@@ -106,18 +125,22 @@ const workoutSettings: KeySpec<WorkoutSettings, 'workout settings'> = {
   schema: v.custom<WorkoutSettings>(isWholeWorkoutSettings),
   backup: 'workout settings',
 };
-const favourites: KeySpec<FavouriteEntry[]> = list(favouriteEntrySchema, wellFormedFavourites, 'favourites');
+const favourites: KeySpec<FavouriteEntry[]> = list(
+  v.custom<FavouriteEntry>(isFavouriteEntry),
+  wellFormedFavourites,
+  'favourites',
+);
 const weights: KeySpec<WeightEntry[]> = list(weightEntrySchema, wellFormedWeights, 'weights');
 const reminders: KeySpec<ReminderRecord[]> = list(reminderRecordSchema, wellFormedReminders, 'reminders');
 
 /** Every key the app stores, with its encoding, the shape a reader may rely on and its backup part. */
 export const storedKeys = {
-  hi: json(v.array(finiteNumber), 'progress'),
-  DayCompleted: json(finiteNumber, 'progress'),
-  lastWorkoutDate: plainText(dayText, 'progress'),
+  hi: startKey(startKeyCodecs.hi, isFiniteNumberList, 'progress'),
+  DayCompleted: startKey(startKeyCodecs.DayCompleted, isFiniteNumber, 'progress'),
+  lastWorkoutDate: startKey(startKeyCodecs.lastWorkoutDate, isDayText, 'progress'),
   SkippedWorkouts: skippedRecord,
-  WorkoutNumber: json(wholeCount, 'totals'),
-  CAlBurned: json(wholeCount, 'totals'),
+  WorkoutNumber: startKey(startKeyCodecs.WorkoutNumber, isWholeCount, 'totals'),
+  CAlBurned: startKey(startKeyCodecs.CAlBurned, isWholeCount, 'totals'),
   isSoundOn: plain(['ON', 'OFF'], 'sound settings'),
   workoutsinfoIsSoundOn: plain(['INFO_ON', 'INFO_OFF'], 'sound settings'),
   favouriteInfoIsSoundOn: plain(['INFO_ON', 'INFO_OFF'], 'sound settings'),
@@ -128,19 +151,20 @@ export const storedKeys = {
   Height: json(measureTextSchema, 'BMI card'),
   Weight: json(measureTextSchema, 'BMI card'),
   yourWeight: weights,
-  yourgoal: json(waterGoalSchema, 'water'),
-  yourdrunk: json(waterDrunkSchema, 'water'),
-  waterDrinkPercentage: json(waterLevelSchema, 'water'),
-  waterGoalReachedDate: plainText(dayText, 'water'),
+  yourgoal: json(v.custom<number>(isWaterGoal), 'water'),
+  yourdrunk: json(v.custom<number>(isWaterDrunk), 'water'),
+  waterDrinkPercentage: json(v.custom<number>(isWaterLevel), 'water'),
+  waterGoalReachedDate: plainText(v.custom<string>(isDayText), 'water'),
   WaterReminders: reminders,
   AllReminders: reminders,
   scheduledTime: json(anything, 'reminders'),
   scheduledTimeIndex: json(anything, 'reminders'),
   IndividualAgeDataArry: json(ageHistorySchema, 'age history'),
-  isFirstLaunch: plain(['true'], false),
-  isSecondLaunch: plain(['true'], false),
-  highContrast: plain(['ON', 'OFF'], false),
-  resumeWorkout: json(resumeRecordSchema, 'progress'),
+  isFirstLaunch: startPlain(startKeyCodecs.isFirstLaunch, ['true']),
+  isSecondLaunch: startPlain(startKeyCodecs.isSecondLaunch, ['true']),
+  highContrast: startPlain(startKeyCodecs.highContrast, ['ON', 'OFF']),
+  // a workout cut off half-way, with its own version field; its reader checks it in full
+  resumeWorkout: startKey(startKeyCodecs.resumeWorkout, isResumeRecord, 'progress'),
   workoutLog,
   weeklyGoal: json(weeklyGoal, 'workout history'),
 };

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { focusFirstIn, focusNode, keepTabIn, setInert } from '../a11y/focus';
 import { useReducedMotion } from '../a11y/useReducedMotion';
+import { EasedView } from '../components/EasedView';
 import { useHardwareBack } from '../ServicesContext';
 import { useFrame } from '../theme/frame';
 import { colors } from '../theme/themes';
@@ -12,12 +13,12 @@ import { LazyDrawerScreen } from './lazyScreens';
 import { HomeScreen } from './homeScreen';
 
 const SLIDE_MS = 250;
+const FADE = [{ opacity: 0 }, { opacity: 1 }] as const;
 
 /** The drawer container: the home menu, pushed aside by a panel sliding in from the left. */
 export function DrawerNavigator() {
   const [isOpen, setOpen] = useState(false);
   const [panelShown, setPanelShown] = useState(false);
-  const [progress] = useState(() => new Animated.Value(0));
   const reducedMotion = useReducedMotion();
   const panel = useRef<View>(null);
   const content = useRef<View>(null);
@@ -25,18 +26,6 @@ export function DrawerNavigator() {
   const wasOpen = useRef(false);
   if (isOpen && !panelShown) setPanelShown(true);
   const drawerWidth = useFrame().width * 0.6;
-
-  useEffect(() => {
-    const slide = Animated.timing(progress, {
-      toValue: isOpen ? 1 : 0,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    });
-    slide.start(({ finished }) => {
-      if (finished && !isOpen) setPanelShown(false);
-    });
-    return () => slide.stop();
-  }, [isOpen, progress]);
 
   // While open, the home menu behind leaves the tab order and the screen reader; focus goes into
   // the drawer, and back to the button that opened it when it closes.
@@ -67,33 +56,34 @@ export function DrawerNavigator() {
   );
 
   // With less motion asked for, the panel fades in where it ends and the home menu steps aside at once.
-  const shift = reducedMotion
-    ? isOpen
-      ? drawerWidth
-      : 0
-    : progress.interpolate({ inputRange: [0, 1], outputRange: [0, drawerWidth] });
-  const panelMotion = reducedMotion
-    ? { opacity: progress }
-    : {
-        transform: [
-          { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] }) },
-        ],
-      };
+  const at = isOpen ? 1 : 0;
+  const panelSlide = [{ translateX: -drawerWidth }, { translateX: 0 }] as const;
+  const contentSlide = [{ translateX: 0 }, { translateX: drawerWidth }] as const;
 
   return (
     <DrawerProvider value={control}>
       <View style={styles.frame}>
         {panelShown ? (
-          <Animated.View
+          <EasedView
             ref={panel}
-            style={[styles.panel, { width: drawerWidth }, panelMotion]}
+            style={[styles.panel, { width: drawerWidth }]}
+            from={0}
+            at={at}
+            durationMs={SLIDE_MS}
+            ends={reducedMotion ? FADE : panelSlide}
+            onSettled={(settled) => settled === 0 && setPanelShown(false)}
             role="navigation"
             aria-label="Screens"
           >
             <LazyDrawerScreen />
-          </Animated.View>
+          </EasedView>
         ) : null}
-        <Animated.View style={[styles.content, { transform: [{ translateX: shift }] }]}>
+        <EasedView
+          style={styles.content}
+          at={at}
+          durationMs={reducedMotion ? 0 : SLIDE_MS}
+          ends={contentSlide}
+        >
           <View
             ref={content}
             style={styles.content}
@@ -114,7 +104,7 @@ export function DrawerNavigator() {
               aria-hidden
             />
           ) : null}
-        </Animated.View>
+        </EasedView>
       </View>
     </DrawerProvider>
   );

@@ -1,6 +1,7 @@
 import { Component, Suspense, use, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { loadKeyChecks } from '../storage/keys';
 import { makeStyles, vf, vw } from '../theme/frame';
 import { colors } from '../theme/themes';
 import { importScreens } from './importScreens';
@@ -28,8 +29,9 @@ let loaded: ScreensModule | undefined;
  * so the start evaluates only what the home menu needs.
  */
 export function loadScreens(): Promise<ScreensModule> {
-  loading ??= importScreens().then(
-    (module) => (loaded = module),
+  // the screens read keys that only the full table of checks can read
+  loading ??= Promise.all([importScreens(), loadKeyChecks()]).then(
+    ([module]) => (loaded = module),
     (error: unknown) => {
       // A failed fetch may succeed later: let the next attempt start again.
       loading = undefined;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLinks } from '../AppLinks';
@@ -24,8 +24,11 @@ export function AdsRouter() {
   const [isForceUpdatePopupVisible, setForceUpdatePopupVisible] = useState(false);
   const [, setAppState] = useState(() => services.appState.current());
 
+  // Before the first frame: the drawn start screen's styles would otherwise restyle the app's.
+  useLayoutEffect(() => services.splash.hide(), [services]);
+
   useEffect(() => {
-    const { appState, remoteConfig, splash, speech } = services;
+    const { appState, remoteConfig, speech } = services;
     // The first screen is drawn: fetch the other screens before the first tap asks for one.
     loadScreens().catch(() => undefined);
     const stopAppState = appState.subscribe(setAppState);
@@ -33,7 +36,6 @@ export function AdsRouter() {
     loadFirebaseData(services, dispatch);
     void restoreFavourites(services, dispatch);
     void rearmReminders(services);
-    splash.hide();
     let stopUpdates = () => undefined as unknown;
     try {
       stopUpdates = remoteConfig.subscribe('UpdatePopup', (record) => {

@@ -1,4 +1,4 @@
-import { storedKeys, type StoredKey } from './keys';
+import { storedKeys, type StoredKey } from '../core/storedKeys';
 
 const decode = (key: StoredKey, text: string) => storedKeys[key].codec.decode(text);
 

@@ -1,10 +1,51 @@
 import type { KeyValueStore } from '../../platform/keyValue/types';
 import type { Codec } from '../core/codecs';
-import { storedKeys, type StoredKey, type StoredValue } from '../core/storedKeys';
+import { startKeyCodecs } from '../core/startKeys';
+import { importKeyTable } from './importKeyTable';
+import type { StoredKey, StoredValue } from '../core/storedKeys';
 
-export { storedKeys, type StoredKey, type StoredValue };
+export type { StoredKey, StoredValue };
 
-const codecOf = <K extends StoredKey>(key: K) => storedKeys[key].codec as Codec<StoredValue<K>>;
+type KeyTable = typeof import('../core/storedKeys').storedKeys;
+
+let table: KeyTable | undefined;
+let tableLoading: Promise<KeyTable> | undefined;
+/** Uses of the table waiting for it, so that every one runs in the order it was asked for. */
+let waiting = 0;
+
+// Every key's check comes with the other screens; the first screens' keys are checked by hand.
+function keyTable(): Promise<KeyTable> {
+  tableLoading ??= importKeyTable().then(
+    (module) => (table = module.storedKeys),
+    (error: unknown) => {
+      // a failed fetch may succeed later
+      tableLoading = undefined;
+      throw error;
+    },
+  );
+  return tableLoading;
+}
+
+const startCodec = (key: StoredKey) =>
+  (startKeyCodecs as Partial<Record<StoredKey, Codec<unknown>>>)[key] as Codec<never> | undefined;
+
+/** The key's codec when it is at hand now: a first screen's key, or any once the table is in. */
+function codecNow<K extends StoredKey>(key: K): Codec<StoredValue<K>> | undefined {
+  const codec = startCodec(key) ?? (waiting === 0 ? table?.[key].codec : undefined);
+  return codec as Codec<StoredValue<K>> | undefined;
+}
+
+/** Runs `run` with the key's codec: at once when it is at hand, else once the table is in. */
+function withCodec<K extends StoredKey, R>(key: K, run: (codec: Codec<StoredValue<K>>) => R): R | Promise<R> {
+  const codec = codecNow(key);
+  if (codec) return run(codec);
+  waiting += 1;
+  return keyTable()
+    .then((loaded) => run(loaded[key].codec as Codec<StoredValue<K>>))
+    .finally(() => {
+      waiting -= 1;
+    });
+}
 
 /**
  * What is under the key: nothing, or a text whose value is undefined when it is unreadable or of the
@@ -16,6 +57,14 @@ export async function findKey<K extends StoredKey>(
   storage: KeyValueStore,
   key: K,
 ): Promise<KeyFound<StoredValue<K>>> {
+  let codec: Codec<StoredValue<K>>;
+  try {
+    // read after the writes asked for before, when those wait for the table
+    codec = await withCodec(key, (found) => found);
+  } catch {
+    // no checks to read it with (the table could not be fetched): unreadable, so kept
+    return { stored: true, value: undefined };
+  }
   let text: string | null;
   try {
     text = await storage.getItem(key);
@@ -24,11 +73,14 @@ export async function findKey<K extends StoredKey>(
   }
   if (text === null) return { stored: false };
   try {
-    return { stored: true, value: codecOf(key).decode(text) };
+    return { stored: true, value: codec.decode(text) };
   } catch {
     return { stored: true, value: undefined };
   }
 }
+
+/** Starts fetching the checks of every key, so that the other screens find them at hand. */
+export const loadKeyChecks = (): Promise<unknown> => keyTable();
 
 /** The stored value, or undefined when it is absent, unreadable or of the wrong shape. */
 export async function readKey<K extends StoredKey>(
@@ -50,13 +102,14 @@ export async function hasKey(storage: KeyValueStore, key: StoredKey): Promise<bo
 
 /** Starts the write and moves on; a failed write is not the user's problem to see. */
 export function writeKey<K extends StoredKey>(storage: KeyValueStore, key: K, value: StoredValue<K>): void {
-  let text: string;
-  try {
-    text = codecOf(key).encode(value);
-    storage.setItem(key, text).catch(() => undefined);
-  } catch {
-    // unencodable value or a store that throws at once: nothing is written
-  }
+  const write = (codec: Codec<StoredValue<K>>) => {
+    try {
+      storage.setItem(key, codec.encode(value)).catch(() => undefined);
+    } catch {
+      // unencodable value or a store that throws at once: nothing is written
+    }
+  };
+  void Promise.resolve(withCodec(key, write)).catch(() => undefined);
 }
 
 /** Writes and waits, for the rare caller that must tell the user whether the value was kept. */
@@ -66,7 +119,8 @@ export async function storeKey<K extends StoredKey>(
   value: StoredValue<K>,
 ): Promise<boolean> {
   try {
-    await storage.setItem(key, codecOf(key).encode(value));
+    const text = await withCodec(key, (codec) => codec.encode(value));
+    await storage.setItem(key, text);
     return true;
   } catch {
     return false;

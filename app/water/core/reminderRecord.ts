@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, boolean, check, is, object, optional, picklist, pipe, string } from 'valibot';
 
 export type ReminderStatus = 'ON' | 'OFF';
 export type RepeatType = 'repeat' | 'once';
@@ -19,22 +19,21 @@ export interface ReminderRecord {
   skipWhenDone?: boolean;
 }
 
-export const reminderRecordSchema: v.GenericSchema<ReminderRecord> = v.object({
-  status: v.picklist(['ON', 'OFF']),
-  id: v.string(),
-  time: v.pipe(
-    v.string(),
-    v.check((time) => !Number.isNaN(Date.parse(time))),
+export const reminderRecordSchema: GenericSchema<ReminderRecord> = object({
+  status: picklist(['ON', 'OFF']),
+  id: string(),
+  time: pipe(
+    string(),
+    check((time) => !Number.isNaN(Date.parse(time))),
   ),
-  formatedTime: v.string(),
-  msg: v.string(),
-  repeatType: v.picklist(['repeat', 'once']),
-  type: v.string(),
-  skipWhenDone: v.optional(v.boolean()),
+  formatedTime: string(),
+  msg: string(),
+  repeatType: picklist(['repeat', 'once']),
+  type: string(),
+  skipWhenDone: optional(boolean()),
 });
 
-export const isReminderRecord = (value: unknown): value is ReminderRecord =>
-  v.is(reminderRecordSchema, value);
+export const isReminderRecord = (value: unknown): value is ReminderRecord => is(reminderRecordSchema, value);
 
 /** A stored list keeps its well-formed records; anything but a list is unreadable. */
 export function wellFormedReminders(value: unknown): ReminderRecord[] | undefined {

@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 /** Cup sizes in millilitres, in the order their buttons stand. */
 export const CUP_SIZES = ['250', '500', '1000', '1500'] as const;
 export type CupSize = (typeof CUP_SIZES)[number];
@@ -62,11 +60,10 @@ export function quarterMarks(goal: number): { fraction: number; amount: number }
 
 // Shapes a stored value must have to be used; anything else leaves the screen's default.
 // A goal of 0 or less would make the share of it meaningless.
-const finiteNumber = v.pipe(v.number(), v.finite());
-export const waterGoalSchema = v.pipe(finiteNumber, v.gtValue(0));
-export const waterDrunkSchema = v.pipe(finiteNumber, v.minValue(0));
-export const waterLevelSchema = v.pipe(finiteNumber, v.minValue(0), v.maxValue(FULL));
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
-export const isWaterGoal = (value: unknown): value is number => v.is(waterGoalSchema, value);
-export const isWaterDrunk = (value: unknown): value is number => v.is(waterDrunkSchema, value);
-export const isWaterLevel = (value: unknown): value is number => v.is(waterLevelSchema, value);
+export const isWaterGoal = (value: unknown): value is number => isFiniteNumber(value) && value > 0;
+export const isWaterDrunk = (value: unknown): value is number => isFiniteNumber(value) && value >= 0;
+export const isWaterLevel = (value: unknown): value is number =>
+  isFiniteNumber(value) && value >= 0 && value <= FULL;

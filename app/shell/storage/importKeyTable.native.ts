@@ -1,0 +1,4 @@
+import * as keyTable from '../core/storedKeys';
+
+/** Phones carry every key's checks in the one bundle, evaluated on first use. */
+export const importKeyTable = () => Promise.resolve(keyTable);
