@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { openApp, startHarness } from '../../e2e/harness.mjs';
 import { blankAppExport } from './blankApp.mjs';
 import { overBudget } from './budgets.mjs';
+import { benchPhoneBundle } from './phoneBundle.mjs';
 import { benchStartup } from './startup.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -37,19 +38,27 @@ for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
     `  ${file.replace(/-[0-9a-f]+\.js$/, '.js')} (${part}): ${kb(body.length)} raw, ${kb(packed)} gzip`,
   );
 }
-console.log(`web JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip in all (budget 400 KB gzip)`);
+console.log(`web JavaScript files: ${kb(raw)} raw, ${kb(gzip)} gzip`);
 
 const runsFlag = process.argv.indexOf('--runs');
 const runs = runsFlag > 0 ? Math.max(1, Number(process.argv[runsFlag + 1]) || RUNS) : RUNS;
 const blankApp = blankAppExport();
 
-const figures = { 'all JavaScript, gzip KB': gzip / 1024 };
+/** @type {Record<string, unknown>} */
+const figures = {};
 // Each area's own figures, under the names the budgets use.
 const BUDGETED = {
   longestTaskMs: 'longest main-thread task during a whole workout, ms',
   firstTileTapLongestTaskMs: 'longest task of the first tap on the programme tile, ms',
   firstDayTapLongestTaskMs: 'longest task of the first tap on DAY - 1, ms',
 };
+
+const phone = benchPhoneBundle({
+  build: !process.argv.includes('--no-build'),
+  blankDir: dirname(blankApp.dir),
+});
+console.log(phone.text);
+Object.assign(figures, phone.figures);
 
 const harness = await startHarness();
 try {

@@ -1,7 +1,7 @@
 // Start-up beside a blank Expo app: cold loads of both, interleaved, timed in the page from
 // navigation start. Lumora: (a) home header visible, (b) first tap on the programme tile answered
 // (days list shown). Blank app: its text visible. And the JavaScript each loads at start and in all.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -31,18 +31,27 @@ function watchTexts(wanted) {
   requestAnimationFrame(look);
 }
 
-/** Gzip sizes of the JavaScript an export loads at start (index.html's scripts) and in all. */
+const gzipped = (body) => gzipSync(body, { level: 9 }).length;
+
+/**
+ * Gzip sizes of the JavaScript an export loads at start (index.html's scripts, its inline ones
+ * included) and in all (the service worker included).
+ */
 export function scriptSizes(dir) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  let start = 0;
-  let all = 0;
+  const inline = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+    .map((found) => found[1] ?? '')
+    .filter((body) => body.trim() !== '');
+  let start = inline.reduce((sum, body) => sum + gzipped(body), 0);
+  let all = start;
   for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
-    const gzip = gzipSync(readFileSync(join(jsDir, file)), { level: 9 }).length;
+    const gzip = gzipped(readFileSync(join(jsDir, file)));
     all += gzip;
     // named by a script tag: a chunk the page only preloads after a tap is not start JS
     if (html.includes(`<script src="/_expo/static/js/web/${file}"`)) start += gzip;
   }
+  if (existsSync(join(dir, 'sw.js'))) all += gzipped(readFileSync(join(dir, 'sw.js')));
   return { start, all };
 }
 
@@ -138,21 +147,21 @@ export async function benchStartup({ browser, lumoraUrl, lumoraDir, blankDir, sd
   const lines = [
     `start-up beside a blank Expo ${sdk} app, ${runs} interleaved cold loads each, timed from navigation start:`,
     `  blank app, its text visible:                ${spread(blank)}`,
-    `  (a) Lumora home header visible:             ${spread(header)}  → ${ratio(quantile(header, 0.5), base)} (target ≤ 1.0×)`,
-    `  (b) first tap on the programme tile answered: ${spread(tapped)}  → ${ratio(quantile(tapped, 0.5), base)} (target ≤ 2.0×)`,
-    `      the days list drawn by the app itself:    ${spread(tappedLive)}  → ${ratio(quantile(tappedLive, 0.5), base)}`,
-    `  (c) JavaScript at start, gzip: Lumora ${kb(ours.start)}, blank ${kb(theirs.start)} → ${ratio(ours.start, theirs.start)} (target ≤ 2.5×)`,
-    `      JavaScript in all, gzip:  Lumora ${kb(ours.all)}, blank ${kb(theirs.all)} → ${ratio(ours.all, theirs.all)} (target ≤ 4.0× and ≤ 400 KB)`,
+    `  (a) Lumora home header visible:             ${spread(header)}  → ${ratio(quantile(header, 0.5), base)} (target ≤ 0.5×)`,
+    `  (b) first tap on the programme tile answered: ${spread(tapped)}  → ${ratio(quantile(tapped, 0.5), base)} (target ≤ 0.8×)`,
+    `      the days list drawn by the app itself:    ${spread(tappedLive)}  → ${ratio(quantile(tappedLive, 0.5), base)} (target ≤ 1.6×)`,
+    `  (c) JavaScript at start, gzip, inline scripts included: Lumora ${kb(ours.start)}, blank ${kb(theirs.start)} → ${ratio(ours.start, theirs.start)} (target ≤ 2.0×)`,
+    `      JavaScript in all, gzip, service worker included: Lumora ${kb(ours.all)}, blank ${kb(theirs.all)} → ${ratio(ours.all, theirs.all)} (target ≤ 3.5× and ≤ 360 KB)`,
   ];
   return {
     text: lines.join('\n'),
     figures: {
       'home header visible, × blank app': quantile(header, 0.5) / base,
       'first tap on the programme tile answered, × blank app': quantile(tapped, 0.5) / base,
-      'first tap on the programme tile answered by the app itself, × blank app':
-        quantile(tappedLive, 0.5) / base,
+      "the app's own days list on screen, × blank app": quantile(tappedLive, 0.5) / base,
       'JavaScript at start, gzip, × blank app': ours.start / theirs.start,
       'all JavaScript, gzip, × blank app': ours.all / theirs.all,
+      'all JavaScript, gzip KB': ours.all / 1024,
     },
   };
 }
