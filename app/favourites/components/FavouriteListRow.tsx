@@ -4,12 +4,14 @@ import { convertToCaps } from '../../shell/core/names';
 import { setWorkoutStatus } from '../../shell/store/actions';
 import { useAppDispatch } from '../../shell/store/hooks';
 import type { FavouriteEntry } from '../core/favouriteEntry';
-import { FAVOURITE_DURATION, FavouriteRowContent } from './FavouriteRowContent';
+import { FavouriteRowContent } from './FavouriteRowContent';
 import { SwipeableRow } from './SwipeableRow';
 
 interface FavouriteListRowProps {
   entry: FavouriteEntry;
   position: number;
+  /** How long it runs: "00:30 sec". */
+  duration: string;
   height: number;
   onOpen: (position: number) => void;
   onDelete: (entry: FavouriteEntry) => void;
@@ -19,6 +21,7 @@ interface FavouriteListRowProps {
 export const FavouriteListRow = memo(function FavouriteListRow({
   entry,
   position,
+  duration,
   height,
   onOpen,
   onDelete,
@@ -32,11 +35,16 @@ export const FavouriteListRow = memo(function FavouriteListRow({
   return (
     <SwipeableRow
       height={height}
-      accessibilityLabel={`${displayName} ${FAVOURITE_DURATION}`}
+      accessibilityLabel={`${displayName} ${duration}`}
       onPress={() => onOpen(position)}
       onDelete={() => onDelete(entry)}
     >
-      <FavouriteRowContent pictures={entry.ArrayImg} displayName={displayName} height={height} />
+      <FavouriteRowContent
+        pictures={entry.ArrayImg}
+        displayName={displayName}
+        duration={duration}
+        height={height}
+      />
     </SwipeableRow>
   );
 });

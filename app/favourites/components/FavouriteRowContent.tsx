@@ -6,17 +6,17 @@ import { ImageSequence } from '../../shell/figure/ImageSequence';
 import { makeStyles, vf, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 
-export const FAVOURITE_DURATION = '00:30 sec';
-
 interface FavouriteRowContentProps {
   /** Stored picture ids, drawn as they are. */
   pictures: readonly string[];
   displayName: string;
+  /** How long it runs: "00:30 sec". */
+  duration: string;
   height: number;
 }
 
 /** One favourite: its pictures, its name, how long it runs, and an arrow. */
-export function FavouriteRowContent({ pictures, displayName, height }: FavouriteRowContentProps) {
+export function FavouriteRowContent({ pictures, displayName, duration, height }: FavouriteRowContentProps) {
   const styles = useStyles();
 
   return (
@@ -26,7 +26,7 @@ export function FavouriteRowContent({ pictures, displayName, height }: Favourite
         <FitText fontSize={vf(0.045)} style={styles.name}>
           {displayName}
         </FitText>
-        <Text style={styles.duration}>{` ${FAVOURITE_DURATION}`}</Text>
+        <Text style={styles.duration}>{` ${duration}`}</Text>
       </View>
       <ChevronIcon size={vw(0.06)} color={colors.navbar} />
     </View>

@@ -1,6 +1,10 @@
 import type { PlayerConfig } from '../../player/core/playerTypes';
 import { formatCountdown } from '../../player/core/playerView';
 
+/** How long one favourite runs: "00:30 sec". */
+export const favouriteDuration = (exerciseSeconds: number): string =>
+  `${formatCountdown(exerciseSeconds)} sec`;
+
 /** The favourites player (route `FavouritesPreview`): the workout player without the programme. */
 export const favouritesPlayerConfig: PlayerConfig = {
   restCueSecond: 14,
@@ -21,7 +25,7 @@ export const favouritesPlayerConfig: PlayerConfig = {
     readyLabel: 'READY TO GO',
     restLabel: 'Take Some Rest',
     nextPrefix: 'Next ',
-    nextDuration: (seconds) => `${formatCountdown(seconds)} sec`,
+    nextDuration: favouriteDuration,
     restTitle: 'Rest',
     congratsTitle: 'Congratulations',
     exerciseTitle: () => 'Favourite Workouts',

@@ -57,6 +57,14 @@ describe('favourites list', () => {
     expect(app.store.getState().percent.isWorkoutStarted).toBe(true);
   });
 
+  it('shows each row for the chosen exercise time', async () => {
+    const workoutSettings = JSON.stringify({ exerciseSeconds: 45 });
+    await openFavourites(['squat', 'bridge'], { stored: { workoutSettings } });
+    expect(screen.getAllByText('00:45 sec')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'BRIDGE 00:45 sec' })).toBeOnTheScreen();
+    expect(screen.queryByText('00:30 sec')).not.toBeOnTheScreen();
+  });
+
   it('asks before deleting; "No" keeps everything, "Yes" removes the middle row', async () => {
     const app = await openFavourites(['bridge', 'plank', 'squat']);
     const before = storedList('bridge', 'plank', 'squat');

@@ -5,6 +5,7 @@ import { TopBar } from '../../shell/components/TopBar';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
 import { useSliceField } from '../../shell/store/hooks';
+import { useWorkoutLengths } from '../../shell/useWorkoutLengths';
 import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { AddFavouritesButton } from '../components/AddFavouritesButton';
@@ -14,6 +15,7 @@ import { FavouritePopup } from '../components/FavouritePopup';
 import { useFavouriteWriters } from '../components/useFavouriteWriters';
 import type { FavouriteEntry } from '../core/favouriteEntry';
 import { favouriteRowKeys, favouritesWorkoutParams } from '../core/favouriteList';
+import { favouriteDuration } from '../core/favouritesPlayerConfig';
 
 const rowHeight = () => vh(0.11);
 const addSize = () => vw(0.12);
@@ -31,6 +33,7 @@ export function FavouriteWorkouts() {
   const styles = useStyles();
 
   const services = useServices();
+  const duration = favouriteDuration(useWorkoutLengths().exerciseSeconds);
   const navigation = useAppNavigation();
   const openLikeLink = useOpenLikeLink();
   const writers = useFavouriteWriters();
@@ -79,12 +82,13 @@ export function FavouriteWorkouts() {
       <FavouriteListRow
         entry={item}
         position={index}
+        duration={duration}
         height={rowHeight()}
         onOpen={setExerciseNum}
         onDelete={deleteItem}
       />
     ),
-    [deleteItem],
+    [deleteItem, duration],
   );
 
   const empty = isSetWorkoutsInitial || list.length === 0;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { DEFAULT_LENGTHS, readWorkoutLengths, type WorkoutLengths } from '../../player/core/workoutSettings';
-import { useServices } from '../../shell/ServicesContext';
-import { readKey } from '../../shell/storage/keys';
+import { DEFAULT_LENGTHS, readWorkoutLengths, type WorkoutLengths } from '../player/core/workoutSettings';
+import { useServices } from './ServicesContext';
+import { readKey } from './storage/keys';
 
 /** The lengths a workout started now would play with: the defaults until the stored settings arrive. */
 export function useWorkoutLengths(): WorkoutLengths {
