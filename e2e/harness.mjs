@@ -167,6 +167,8 @@ function pageFakes({ stored, voice, notificationPermission }) {
     close() {}
   }
   Object.defineProperty(window, 'Notification', { value: FakeNotification, configurable: true });
+  // a second tab of the same browser finds storage as the first one left it
+  if (new URLSearchParams(location.search).has('tab')) sessionStorage.setItem('__seeded', '1');
   if (stored && !sessionStorage.getItem('__seeded')) {
     localStorage.clear();
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
@@ -182,7 +184,7 @@ function pageFakes({ stored, voice, notificationPermission }) {
  * `serviceWorkers: 'allow'` lets the app's service worker register; `reducedMotion: 'reduce'` and
  * `contrast: 'more'` are the browser's motion and contrast settings.
  * @param {{ browser: import('playwright-core').Browser, baseUrl: string, opened?: object[] }} harness
- * @param {{ stored?: Record<string, string>, time?: number | string | Date, os?: 'ios' | 'android', remote?: boolean | ((ws: import('playwright-core').WebSocketRoute) => unknown), voice?: boolean, viewport?: { width: number, height: number }, notificationPermission?: 'granted' | 'denied' | 'default', serviceWorkers?: 'allow' | 'block', reducedMotion?: 'reduce' | 'no-preference', contrast?: 'more' | 'no-preference', beforeApp?: () => void }} [options]
+ * @param {{ stored?: Record<string, string>, time?: number | string | Date, os?: 'ios' | 'android', remote?: boolean | ((ws: import('playwright-core').WebSocketRoute) => unknown), voice?: boolean, viewport?: { width: number, height: number }, notificationPermission?: 'granted' | 'denied' | 'default', serviceWorkers?: 'allow' | 'block', reducedMotion?: 'reduce' | 'no-preference', contrast?: 'more' | 'no-preference', beforeApp?: () => void, timezoneId?: string }} [options]
  */
 export async function openApp(
   harness,
@@ -198,6 +200,7 @@ export async function openApp(
     serviceWorkers = 'block',
     reducedMotion = 'no-preference',
     contrast = 'no-preference',
+    timezoneId,
   } = {},
 ) {
   // The offline tests let the service worker in; elsewhere it would only slow the page down.
@@ -206,6 +209,7 @@ export async function openApp(
     serviceWorkers,
     reducedMotion,
     contrast,
+    timezoneId,
   });
   await context.grantPermissions(['notifications'], { origin: harness.baseUrl }).catch(() => undefined);
   await context.addInitScript(pageFakes, { stored, voice, notificationPermission });
@@ -213,24 +217,48 @@ export async function openApp(
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
+  const app = await appOn(page, { context, errors, remote, os, time, baseUrl: harness.baseUrl });
+  harness.opened?.push(app);
+  return app;
+}
+
+/**
+ * Opens the app again in another tab of the same browser: it shares the first tab's storage and
+ * its clock (installed with the first tab's time).
+ * @param {{ context: import('playwright-core').BrowserContext, errors: Error[], os?: 'ios' | 'android', baseUrl: string }} app
+ */
+export async function openTab(app) {
+  const page = await app.context.newPage();
+  page.on('pageerror', (error) => app.errors.push(error));
+  return appOn(page, { ...app, remote: true, time: undefined, tab: true });
+}
+
+/**
+ * Loads the app into a page and hands out its recordings.
+ * @param {import('playwright-core').Page} page
+ * @param {{ context: import('playwright-core').BrowserContext, errors: Error[], remote: boolean | ((ws: import('playwright-core').WebSocketRoute) => unknown), os?: 'ios' | 'android', time?: number | string | Date, baseUrl: string, tab?: boolean }} where
+ */
+async function appOn(page, { context, errors, remote, os, time, baseUrl, tab = false }) {
   if (!remote) await page.routeWebSocket(/.*/, (ws) => ws.close());
   // a function stands in for the remote server's sockets
   if (typeof remote === 'function') await page.routeWebSocket(/.*/, remote);
   if (time !== undefined) await page.clock.install({ time });
-  await page.goto(harness.baseUrl + (os === 'android' ? '?platform=android' : ''));
+  const query = [os === 'android' ? 'platform=android' : '', tab ? 'tab=2' : ''].filter(Boolean).join('&');
+  await page.goto(baseUrl + (query ? `?${query}` : ''));
   await page.getByText('LUMORA').waitFor();
   // The page opens on a drawn copy of the home screen: wait until the app has replaced it.
   await page.locator('[data-predrawn]').waitFor({ state: 'detached' });
-  const app = {
+  return {
     page,
     context,
     errors,
+    os,
+    baseUrl,
     spoken: () => page.evaluate(() => window.__spoken.filter((text) => text !== '<stop>')),
     notifications: () => page.evaluate(() => window.__notifications),
     tones: () => page.evaluate(() => window.__tones),
     storage: () => page.evaluate(() => Object.fromEntries(Object.entries(localStorage))),
-    close: () => context.close(),
+    // a second tab closes alone; the first closes the browser's window with every tab
+    close: () => (tab ? page.close() : context.close()),
   };
-  harness.opened?.push(app);
-  return app;
 }

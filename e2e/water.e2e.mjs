@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openApp, harnessForFile } from './harness.mjs';
+import { addReminder, openFromDrawer } from './waterSteps.mjs';
 
 const harness = harnessForFile();
 let app;
@@ -10,11 +11,6 @@ let app;
 const START = new Date(2024, 4, 10, 10, 0);
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
-
-async function openFromDrawer(page, entry) {
-  await page.getByLabel('Menu').click();
-  await page.getByText(entry, { exact: true }).click();
-}
 
 const bar = (page) => page.getByRole('progressbar', { name: 'Share of the goal drunk' });
 
@@ -31,24 +27,6 @@ const fillReaches = (page, percent) =>
       }),
     percent,
   );
-
-/**
- * "Add", a picked time, the repeat choice, an optional message and "Skip when done", then "Save".
- * @param {import('playwright-core').Page} page
- * @param {{ time: string, repeat?: string, message?: string, skipWhenDone?: boolean }} reminder
- */
-async function addReminder(page, { time, repeat = 'Repeat', message, skipWhenDone = false }) {
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await page.getByRole('button', { name: /^\d\d\s+: \d\d$/ }).click();
-  await page.getByLabel('Time of day').fill(time);
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByRole('button', { name: 'Confirm' }).waitFor({ state: 'detached' });
-  await page.getByRole('radio', { name: repeat }).click();
-  if (message) await page.getByPlaceholder('Add Message').fill(message);
-  if (skipWhenDone) await page.getByRole('switch', { name: 'Skip when done' }).click();
-  await page.getByRole('button', { name: 'Save' }).click();
-  await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'detached' });
-}
 
 /** How full the bar is drawn, as a share of its height. */
 const barFill = (page) =>

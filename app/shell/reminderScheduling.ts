@@ -99,6 +99,21 @@ export function scheduleRestoredReminders(services: SchedulingServices, lists: R
 }
 
 /**
+ * Another tab changed the reminder lists: what this one holds is withdrawn and what is stored now
+ * scheduled anew (an edited time keeps its id, so it must be replaced, not kept).
+ */
+export function followStoredReminders(services: SchedulingServices): Promise<void> {
+  const { notifications, storage } = services;
+  return queueScheduling(notifications, async () => {
+    const lists = {
+      water: (await readKey(storage, 'WaterReminders')) ?? [],
+      all: (await readKey(storage, 'AllReminders')) ?? [],
+    };
+    await runChange(services, { lists, write: [], cancelAll: true, schedule: armedReminders(lists) });
+  });
+}
+
+/**
  * Brings the scheduler in line with every "ON" reminder of both lists, so one fires on whatever
  * screen is open: what is missing is scheduled (a page starts with no timers; a phone keeps what it
  * holds), and what a reminder no longer wants (a done day's occurrence) is withdrawn. Anything held

@@ -1,9 +1,10 @@
 import { nextOccurrence, timeOfDayOf } from '../../shell/core/timeOfDay';
 import type { LocalNotification } from './types';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-// setTimeout overflows past about 24.8 days; long waits are chained in steps of a day.
-const MAX_WAIT_MS = DAY_MS;
+/** How often the wall clock is looked at, whatever the timers say: a moved clock or a sleep shows up. */
+export const CHECK_EVERY_MS = 30_000;
+/** A reminder found this late (the machine slept through it) still fires once; a later one is left. */
+export const LATEST_FIRING_MS = 15 * 60_000;
 
 /** The next instant at or after `now` when the notification should fire, or null when it never will again. */
 export function nextFireTime(notification: LocalNotification, now: number): number | null {
@@ -20,9 +21,36 @@ export interface TimerHost {
   clearTimeout(handle: unknown): void;
 }
 
-/** Fires notifications from timers while the page is open: the only way a web page can. */
-export function createTimerScheduler(host: TimerHost, show: (n: LocalNotification) => void) {
-  const timers = new Map<string, unknown>();
+export interface FiringRules {
+  /** Whether this copy of the app fires reminders now: only one of several open tabs does. */
+  leads(): boolean;
+  /**
+   * Takes this occurrence for this copy; false when it was taken already (by another tab, or by
+   * this one before a reload), so nothing is shown twice.
+   */
+  claim(id: string, at: number): boolean;
+}
+
+const alwaysFires: FiringRules = { leads: () => true, claim: () => true };
+
+interface Pending {
+  notification: LocalNotification;
+  at: number;
+}
+
+/**
+ * Fires notifications while the page is open: the only way a web page can. Times are wall-clock
+ * instants, checked at each one's moment, at least every half minute and whenever `check` is called
+ * (the page shown again, focus), so a clock moved either way or a machine that slept fires on time
+ * or, when more than a quarter of an hour late, not at all for that day.
+ */
+export function createTimerScheduler(
+  host: TimerHost,
+  show: (n: LocalNotification) => void,
+  rules: FiringRules = alwaysFires,
+) {
+  const pending = new Map<string, Pending>();
+  let wake: unknown = null;
   let counter = 0;
 
   function fire(notification: LocalNotification) {
@@ -37,47 +65,59 @@ export function createTimerScheduler(host: TimerHost, show: (n: LocalNotificatio
       .catch(() => undefined);
   }
 
-  function arm(id: string, notification: LocalNotification, at: number) {
-    const wait = Math.max(0, at - host.now());
-    timers.set(
-      id,
-      host.setTimeout(
-        () => {
-          if (wait > MAX_WAIT_MS) return arm(id, notification, at);
-          fire(notification);
-          const again = notification.repeatsDaily ? nextFireTime(notification, host.now() + 1000) : null;
-          if (again === null) timers.delete(id);
-          else arm(id, notification, again);
-        },
-        Math.min(wait, MAX_WAIT_MS),
-      ),
-    );
+  function arm() {
+    if (wake !== null) host.clearTimeout(wake);
+    wake = null;
+    if (pending.size === 0) return;
+    const now = host.now();
+    const soonest = Math.min(...[...pending.values()].map((entry) => entry.at));
+    wake = host.setTimeout(check, Math.max(0, Math.min(soonest - now, CHECK_EVERY_MS)));
+  }
+
+  /** Fires what is due (only in the leading copy), drops what is too late, and waits for the rest. */
+  function check() {
+    const now = host.now();
+    if (rules.leads()) {
+      pending.forEach((entry, id) => {
+        if (entry.at > now) return;
+        if (now - entry.at < LATEST_FIRING_MS && rules.claim(id, entry.at)) fire(entry.notification);
+        // the next day's, never one already passed
+        const again = entry.notification.repeatsDaily ? nextFireTime(entry.notification, now + 1) : null;
+        if (again === null) pending.delete(id);
+        else pending.set(id, { notification: entry.notification, at: again });
+      });
+    }
+    arm();
   }
 
   function cancel(id: string) {
-    if (!timers.has(id)) return;
-    host.clearTimeout(timers.get(id));
-    timers.delete(id);
+    if (!pending.delete(id)) return;
+    arm();
   }
 
   return {
     schedule(notification: LocalNotification): string | null {
+      // what fell due before this change is fired first, not replaced unseen
+      check();
       const at = nextFireTime(notification, host.now());
       if (at === null) return null;
       counter += 1;
       const id = notification.id ?? `web-${counter}`;
-      cancel(id);
-      arm(id, notification, at);
+      pending.set(id, { notification, at });
+      arm();
       return id;
     },
-    scheduledIds: () => [...timers.keys()],
+    scheduledIds: () => [...pending.keys()],
     cancel,
     cancelAll() {
-      timers.forEach((handle) => host.clearTimeout(handle));
-      timers.clear();
+      check();
+      pending.clear();
+      arm();
     },
+    /** Looks at the wall clock now: the page was shown again, got focus, or took over the firing. */
+    check,
     get pending() {
-      return timers.size;
+      return pending.size;
     },
   };
 }

@@ -6,7 +6,7 @@ import { ErrorBoundary } from '../components/ErrorBoundary';
 import { updatePromptFor } from '../core/remoteTree';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { loadScreens } from '../navigation/lazyScreens';
-import { rearmReminders } from '../reminderScheduling';
+import { followStoredReminders, rearmReminders } from '../reminderScheduling';
 import { useServices } from '../ServicesContext';
 import { useAppDispatch } from '../store/hooks';
 import { APPVERSION } from '../theme/themes';
@@ -15,6 +15,7 @@ import { followFavourites, loadFirebaseData, markLaunch, restoreFavourites } fro
 import { UpdateDialog } from './UpdateDialog';
 
 const FAVOURITE_KEYS = ['setWorkouts'] as const;
+const REMINDER_KEYS = ['WaterReminders', 'AllReminders'] as const;
 
 /** The root component's start-up duties: remote tree, favourites, reminders, splash, update prompt. */
 export function AdsRouter() {
@@ -55,6 +56,7 @@ export function AdsRouter() {
   }, [services, dispatch]);
 
   useKeyChanges(FAVOURITE_KEYS, () => void followFavourites(services, dispatch));
+  useKeyChanges(REMINDER_KEYS, () => void followStoredReminders(services));
 
   const openstore = () => services.links.open(AppLinks.getInstance().getupdatelinks());
 

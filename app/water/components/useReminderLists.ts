@@ -4,6 +4,7 @@ import { AppLinks } from '../../shell/AppLinks';
 import { runSchedule } from '../../shell/reminderScheduling';
 import { useServices } from '../../shell/ServicesContext';
 import { readKey, storeKey } from '../../shell/storage/keys';
+import { useKeyChanges } from '../../shell/storage/useKeyChanges';
 import type { ReminderRecord } from '../core/reminderRecord';
 import { makeid } from '../core/reminderRecord';
 import {
@@ -27,6 +28,7 @@ export const NOTIFICATIONS_BLOCKED = 'Notifications are blocked: allow them in y
 export const REMINDER_NOT_KEPT =
   'Alarm set for now, but it could not be saved: it will be gone when the app restarts';
 
+const LIST_KEYS = ['WaterReminders', 'AllReminders'] as const;
 const sortByTime = (list: ReminderRecord[]) => AppLinks.getInstance().notificationssSorting(list);
 const rules = (): RuleContext => ({ now: Date.now(), sort: sortByTime });
 // A one-off is looked at again just after its moment; one further off than a timer can wait is
@@ -46,6 +48,7 @@ export function useReminderLists(screen: ReminderScreen) {
   // Said only once the answer is known; a reminder that cannot fire must not pass for one that will.
   const [blocked, setBlocked] = useState(false);
   const latest = useRef(lists);
+  const mounted = useRef(true);
 
   /** Shows and schedules the change at once; resolves to whether every list it changed was stored. */
   const apply = useCallback(
@@ -57,6 +60,36 @@ export function useReminderLists(screen: ReminderScreen) {
       );
       void runSchedule({ notifications, storage }, change);
       return Promise.all(writes).then((stored) => stored.every(Boolean));
+    },
+    [storage, notifications],
+  );
+
+  /**
+   * A user's change: shown at once, then made again to the lists as stored at that moment (another
+   * tab may have changed them), stored and scheduled from there.
+   */
+  const applyFresh = useCallback(
+    (make: (lists: ReminderLists) => ReminderChange | null): Promise<boolean> => {
+      const shown = make(latest.current);
+      if (!shown) return Promise.resolve(true);
+      latest.current = shown.lists;
+      setLists(shown.lists);
+      const run = async () => {
+        const water = await readKey(storage, 'WaterReminders');
+        const all = await readKey(storage, 'AllReminders');
+        const fresh = make({ water: water ?? [], all: all ?? [] }) ?? shown;
+        const writes = fresh.write.map((key) =>
+          storeKey(storage, key, key === 'WaterReminders' ? fresh.lists.water : fresh.lists.all),
+        );
+        const stored = (await Promise.all(writes)).every(Boolean);
+        if (mounted.current && latest.current === shown.lists) {
+          latest.current = fresh.lists;
+          setLists(fresh.lists);
+        }
+        void runSchedule({ notifications, storage }, fresh);
+        return stored;
+      };
+      return storage.exclusive('reminder lists', run).catch(() => false);
     },
     [storage, notifications],
   );
@@ -93,17 +126,34 @@ export function useReminderLists(screen: ReminderScreen) {
   }, [screen, storage, notifications, identity, appState, apply, checkPermission]);
 
   useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // Another tab's change is shown here; that tab stored and scheduled it.
+  useKeyChanges(LIST_KEYS, () => {
+    void (async () => {
+      const water = await readKey(storage, 'WaterReminders');
+      const all = await readKey(storage, 'AllReminders');
+      if (!mounted.current) return;
+      const next = { water: water ?? [], all: all ?? [] };
+      latest.current = next;
+      setLists(next);
+    })();
+  });
+
+  useEffect(() => {
     if (!loaded) return undefined;
     const at = nextOneOffAt(lists, Date.now());
     if (at === null) return undefined;
     const wait = at - Date.now() + AFTER_FIRING_MS;
     if (wait > LONGEST_TIMER_MS) return undefined;
     const timer = setTimeout(() => {
-      const change = spentOneOffs(latest.current, rules());
-      if (change) void apply(change);
+      void applyFresh((current) => spentOneOffs(current, rules()));
     }, wait);
     return () => clearTimeout(timer);
-  }, [lists, loaded, apply]);
+  }, [lists, loaded, applyFresh]);
 
   /** "Alarm Set", unless the reminder was saved where nothing can fire it or could not be stored. */
   const confirmSaved = (saved: Promise<boolean>) => {
@@ -122,16 +172,20 @@ export function useReminderLists(screen: ReminderScreen) {
     /** Resolves to whether the reminder was stored. */
     add(draft: ReminderDraft) {
       const id = makeid(Math.random, idsInUse(latest.current));
-      return apply(addReminder(latest.current, screen, draft, id, rules()));
+      const context = rules();
+      return applyFresh((current) => addReminder(current, screen, draft, id, context));
     },
     edit(record: ReminderRecord, draft: ReminderDraft) {
-      return apply(editReminder(latest.current, screen, record, draft, rules()));
+      const context = rules();
+      return applyFresh((current) => editReminder(current, screen, record, draft, context));
     },
     switchTo(record: ReminderRecord, on: boolean) {
-      void apply(switchReminder(latest.current, screen, record, on, rules()));
+      const context = rules();
+      void applyFresh((current) => switchReminder(current, screen, record, on, context));
     },
     remove(record: ReminderRecord) {
-      void apply(deleteReminder(latest.current, screen, record, rules()));
+      const context = rules();
+      void applyFresh((current) => deleteReminder(current, screen, record, context));
     },
   };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ReminderRecord } from '../core/reminderRecord';
 import { flush, openFromDrawer, popupClosed, press, storedJson, type TestApp } from '../testing/openWater';
@@ -109,5 +109,22 @@ describe('AllReminders', () => {
     await flush();
     expect(lists(app)).toEqual({ water: [], all: [general] });
     expect(app.services.dialogs.toasts).toEqual(['Alarm Deleted']);
+  });
+
+  it("shows another tab's reminder, and a reminder saved here keeps one stored there meanwhile", async () => {
+    const app = await open();
+    const evening = { ...general, id: '44444', time: at(10, 20), formatedTime: '08:00 PM', msg: 'Walk' };
+    act(() => app.services.storage.writeElsewhere('AllReminders', JSON.stringify([water, general, evening])));
+    await flush();
+    expect(screen.getByText('08:00 PM')).toBeOnTheScreen();
+    // a reminder stored in another tab whose news has not come yet
+    const night = { ...general, id: '55555', time: at(10, 22), formatedTime: '10:00 PM', msg: 'Sleep' };
+    app.services.storage.data.set('AllReminders', JSON.stringify([water, general, evening, night]));
+    press('Add');
+    await save();
+    const ids = (lists(app).all as ReminderRecord[]).map((record) => record.id);
+    expect(ids).toEqual(expect.arrayContaining(['11111', '33333', '44444', '55555']));
+    expect(ids).toHaveLength(5);
+    expect(screen.getByText('10:00 PM')).toBeOnTheScreen();
   });
 });
