@@ -27,7 +27,7 @@ const daily = (id, hour, minute, msg) => ({
 const shownIn = async (tabs) => (await Promise.all(tabs.map((tab) => tab.notifications()))).flat();
 
 describe('two tabs', () => {
-  it('water added in each adds up, in both tabs and in storage', async () => {
+  it('water added in each adds up, in both tabs and in storage, also when both add at once', async () => {
     const first = await openApp(harness, { time: START });
     const second = await openTab(first);
     for (const tab of [first, second]) {
@@ -38,6 +38,16 @@ describe('two tabs', () => {
     await second.page.getByLabel('Add 500 ML').click();
     for (const tab of [first, second]) await tab.page.getByText('750 mL', { exact: true }).waitFor();
     assert.equal((await first.storage()).yourdrunk, '750');
+
+    // four cups in each tab, tapped at the same moments
+    const cups = (tab) =>
+      tab.page.evaluate(() => {
+        const add = /** @type {HTMLElement} */ (document.querySelector('[aria-label="Add 250 ML"]'));
+        for (let i = 0; i < 4; i += 1) add.click();
+      });
+    await Promise.all([cups(first), cups(second)]);
+    for (const tab of [first, second]) await tab.page.getByText('2750 mL', { exact: true }).first().waitFor();
+    assert.equal((await second.storage()).yourdrunk, '2750');
   });
 
   it('an exercise completed in each tab, on two days, keeps both days and counts both', async () => {
@@ -47,7 +57,13 @@ describe('two tabs', () => {
     await startDay(second.page, 2);
     // the ready countdown and one exercise, run together on the one clock
     await playSeconds(first.page, 20 + 30 + 1);
-    await first.page.waitForFunction(() => localStorage.getItem('WorkoutNumber') === '2');
+    // each tab's writes land on their own; wait for the last of them
+    await first.page.waitForFunction(() => {
+      const skipped = JSON.parse(localStorage.getItem('SkippedWorkouts') ?? '[]');
+      return (
+        localStorage.getItem('WorkoutNumber') === '2' && skipped[0]?.length < 7 && skipped[1]?.length < 7
+      );
+    });
     const stored = await first.storage();
     const hi = JSON.parse(stored.hi);
     assert.ok(hi[0] > 0 && hi[1] > 0, `both days have progress: ${stored.hi}`);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createMirror } from './mirror';
 import type { KeyValueStore } from './types';
 
 interface LockManagerLike {
@@ -9,13 +10,34 @@ interface LockManagerLike {
 const lockManager = (): LockManagerLike | undefined =>
   (globalThis as { navigator?: { locks?: LockManagerLike } }).navigator?.locks;
 
+const mirror = createMirror((globalThis as { indexedDB?: IDBFactory }).indexedDB);
+// Reads and writes made while this tab holds a key's lock go through the mirror as well.
+let locked = 0;
+
 // The browser keeps AsyncStorage's values in localStorage under the same names, and tells every other
 // tab of the same origin about a change with a `storage` event.
 export const keyValueStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  clear: () => AsyncStorage.clear(),
+  async getItem(key) {
+    if (locked > 0 && mirror) {
+      const latest = await mirror.get(key);
+      if (latest !== undefined) return latest;
+    }
+    return AsyncStorage.getItem(key);
+  },
+  async setItem(key, value) {
+    await AsyncStorage.setItem(key, value);
+    const mirrored = mirror?.put(key, value);
+    if (locked > 0) await mirrored;
+  },
+  async removeItem(key) {
+    await AsyncStorage.removeItem(key);
+    const mirrored = mirror?.put(key, null);
+    if (locked > 0) await mirrored;
+  },
+  async clear() {
+    await AsyncStorage.clear();
+    await mirror?.clear();
+  },
   onExternalChange(listener) {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function')
       return () => undefined;
@@ -32,6 +54,13 @@ export const keyValueStore = {
     // Without Web Locks the read and the write stay a few microseconds apart, which is the best a
     // page can do.
     if (!locks) return work();
-    return locks.request(`lumora-key:${name}`, work);
+    return locks.request(`lumora-key:${name}`, async () => {
+      locked += 1;
+      try {
+        return await work();
+      } finally {
+        locked -= 1;
+      }
+    });
   },
 } satisfies KeyValueStore;
