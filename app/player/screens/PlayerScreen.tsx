@@ -46,7 +46,7 @@ export function PlayerScreen({
   infoPopupSize = WORKOUT_INFO_POPUP,
 }: PlayerScreenProps) {
   const { state, send } = usePlayerMachine(config, params, resume);
-  useVoiceNotice();
+  useVoiceNotice(state.settingsRead && state.voice);
   useHardwareBack(() => {
     send({ type: 'back' });
     return true;
