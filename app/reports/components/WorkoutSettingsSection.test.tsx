@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { passTime, pressBack, settle } from '../../shell/testing/renderApp';
 import { holdStorageReads, openEntry, openFromDrawer, startApp, textsOf } from '../testing/openReports';
@@ -49,24 +49,28 @@ describe('the Workout section of the settings', () => {
     await passTime(ZOOM_OUT_MS);
     expect(listShown('Rest time')).toBe(false);
     expect(valueTexts()[1]).toBe('Rest time|No rest');
-    expect(storedSettings(app)).toEqual({
-      exerciseSeconds: 30,
-      restSeconds: 0,
-      readySeconds: 20,
-      voice: true,
-      beeps: false,
-    });
+    await waitFor(() =>
+      expect(storedSettings(app)).toEqual({
+        exerciseSeconds: 30,
+        restSeconds: 0,
+        readySeconds: 20,
+        voice: true,
+        beeps: false,
+      }),
+    );
 
     fireEvent.press(screen.getByText('Exercise time'));
     fireEvent.press(list('Exercise time').getByText('45 s'));
     fireEvent.press(screen.getByRole('switch', { name: 'Countdown beeps' }));
-    expect(storedSettings(app)).toEqual({
-      exerciseSeconds: 45,
-      restSeconds: 0,
-      readySeconds: 20,
-      voice: true,
-      beeps: true,
-    });
+    await waitFor(() =>
+      expect(storedSettings(app)).toEqual({
+        exerciseSeconds: 45,
+        restSeconds: 0,
+        readySeconds: 20,
+        voice: true,
+        beeps: true,
+      }),
+    );
     expect(switchOn('Countdown beeps')).toBe(true);
   });
 
@@ -86,13 +90,15 @@ describe('the Workout section of the settings', () => {
     expect(app.services.storage.data.get('workoutSettings')).toBe(damaged);
 
     fireEvent.press(screen.getByRole('switch', { name: 'Voice coach' }));
-    expect(storedSettings(app)).toEqual({
-      exerciseSeconds: 45,
-      restSeconds: 20,
-      readySeconds: 20,
-      voice: false,
-      beeps: true,
-    });
+    await waitFor(() =>
+      expect(storedSettings(app)).toEqual({
+        exerciseSeconds: 45,
+        restSeconds: 20,
+        readySeconds: 20,
+        voice: false,
+        beeps: true,
+      }),
+    );
   });
 
   it('a change made before the stored value arrives keeps the stored fields', async () => {
@@ -104,8 +110,21 @@ describe('the Workout section of the settings', () => {
     expect(storedSettings(app)).toEqual(stored);
     release();
     await settle();
-    expect(storedSettings(app)).toEqual({ ...stored, voice: false });
+    await waitFor(() => expect(storedSettings(app)).toEqual({ ...stored, voice: false }));
     expect(valueTexts()).toEqual(['Exercise time|60 s', 'Rest time|10 s', 'Get ready|5 s']);
     expect(switchOn('Voice coach')).toBe(false);
+  });
+
+  it("shows another tab's change, and a change here keeps what the other tab stored", async () => {
+    const app = await openFromDrawer('Settings');
+    const elsewhere = { exerciseSeconds: 60, restSeconds: 0, readySeconds: 5, voice: true, beeps: false };
+    act(() => app.services.storage.writeElsewhere('workoutSettings', JSON.stringify(elsewhere)));
+    await waitFor(() =>
+      expect(valueTexts()).toEqual(['Exercise time|60 s', 'Rest time|No rest', 'Get ready|5 s']),
+    );
+    // written by another tab without this one hearing of it
+    app.services.storage.data.set('workoutSettings', JSON.stringify({ ...elsewhere, readySeconds: 10 }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Countdown beeps' }));
+    await waitFor(() => expect(storedSettings(app)).toEqual({ ...elsewhere, readySeconds: 10, beeps: true }));
   });
 });

@@ -1,41 +1,47 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DEFAULT_WORKOUT_SETTINGS, type WorkoutSettings } from '../../player/core/workoutSettings';
 import { useServices } from '../../shell/ServicesContext';
-import { readKey, writeKey } from '../../shell/storage/keys';
+import { readKey, updateKey } from '../../shell/storage/keys';
+import { useKeyChanges } from '../../shell/storage/useKeyChanges';
 
 /**
- * The stored workout settings and a way to change them. Each change stores all five fields; a change
- * made before the stored value has been read waits for it, so the other fields keep what was stored.
+ * The stored workout settings and a way to change them. A change is laid over what is stored at
+ * the moment of writing, and all five fields are written; another tab's change shows here.
  */
 export function useWorkoutSettings() {
   const { storage } = useServices();
-  const [stored, setStored] = useState<WorkoutSettings>(DEFAULT_WORKOUT_SETTINGS);
-  const [changes, setChanges] = useState<Partial<WorkoutSettings>>({});
-  const storedRef = useRef<WorkoutSettings | undefined>(undefined);
-  const changesRef = useRef<Partial<WorkoutSettings>>({});
+  const [settings, setSettings] = useState<WorkoutSettings>(DEFAULT_WORKOUT_SETTINGS);
+  // what was changed here before the stored value arrived stays on top of it
+  const changedRef = useRef<Partial<WorkoutSettings>>({});
+  const aliveRef = useRef(true);
 
-  useEffect(() => {
-    let alive = true;
+  const reload = useCallback(() => {
     void readKey(storage, 'workoutSettings').then((value) => {
-      const read = value ?? DEFAULT_WORKOUT_SETTINGS;
-      storedRef.current = read;
-      if (Object.keys(changesRef.current).length > 0) {
-        writeKey(storage, 'workoutSettings', { ...read, ...changesRef.current });
-      }
-      if (alive) setStored(read);
+      if (aliveRef.current) setSettings({ ...(value ?? DEFAULT_WORKOUT_SETTINGS), ...changedRef.current });
     });
-    return () => {
-      alive = false;
-    };
   }, [storage]);
 
+  useEffect(() => {
+    aliveRef.current = true;
+    reload();
+    return () => {
+      aliveRef.current = false;
+    };
+  }, [reload]);
+  useKeyChanges(['workoutSettings'], () => {
+    changedRef.current = {};
+    reload();
+  });
+
   const change = (patch: Partial<WorkoutSettings>) => {
-    changesRef.current = { ...changesRef.current, ...patch };
-    setChanges(changesRef.current);
-    if (storedRef.current)
-      writeKey(storage, 'workoutSettings', { ...storedRef.current, ...changesRef.current });
+    changedRef.current = { ...changedRef.current, ...patch };
+    setSettings((shown) => ({ ...shown, ...patch }));
+    void updateKey(storage, 'workoutSettings', (stored) => ({
+      ...(stored ?? DEFAULT_WORKOUT_SETTINGS),
+      ...patch,
+    }));
   };
 
-  return { settings: { ...stored, ...changes }, change };
+  return { settings, change };
 }
