@@ -12,8 +12,11 @@ export const bestStreakLine = (days: number) => `Best streak: ${daysText(days)}`
 export const weekLine = (done: number, goal: number) => `This week: ${done} of ${goal} workouts`;
 export const streakLine = (days: number) => `Streak: ${daysText(days)}`;
 export const GOAL_REACHED = 'Goal reached';
+export const NEW_BEST = 'New best!';
 export const NO_WORKOUTS = 'No workouts this month';
 export const STOPPED = ' (stopped)';
+/** "No workouts on 7 January", under a day tapped in the calendar. */
+export const noWorkoutsOn = (day: string) => `No workouts on ${dayjs(day).format('D MMMM')}`;
 
 /** "DAY - 3", "Favourite workout" or "Rest day". */
 function workoutName(entry: LogEntry): string {

@@ -1,7 +1,11 @@
-import { memo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { NEW_BEST, streakLine } from '../../history/core/historyTexts';
+import { streakAfterRun } from '../../history/core/streaks';
 import { WeekStrip } from '../../shell/components/WeekStrip';
+import { useWorkoutLog } from '../../shell/useWorkoutLog';
+import { localDay } from '../../water/core/reminderPlan';
 import type { PlayerEvent } from '../core/playerTypes';
 import { AppLinks } from '../../shell/AppLinks';
 import { currentFrame, makeStyles, useFrame, vf, vh, vw } from '../../shell/theme/frame';
@@ -18,6 +22,8 @@ interface CongratsViewProps {
   workouts: number;
   calories: number;
   starCount: number;
+  /** The run's id in the workout log. */
+  runId: string;
   send: (event: PlayerEvent) => void;
 }
 
@@ -33,6 +39,7 @@ export const CongratsView = memo(function CongratsView({
   workouts,
   calories,
   starCount,
+  runId,
   send,
 }: CongratsViewProps) {
   const styles = useStyles();
@@ -62,6 +69,7 @@ export const CongratsView = memo(function CongratsView({
             <CountBox value={workouts} caption="Workouts" />
             <CountBox value={calories} caption="Calories" />
           </View>
+          <RunStreak runId={runId} />
           {landscape ? buttons : null}
         </View>
         <View style={styles.right}>
@@ -91,6 +99,21 @@ export const CongratsView = memo(function CongratsView({
     </View>
   );
 });
+
+/** "Streak: 3 days", and "New best!" when this run made it the longest yet. */
+function RunStreak({ runId }: { runId: string }) {
+  const styles = useStyles();
+  const log = useWorkoutLog();
+  const [today] = useState(() => localDay(Date.now()));
+  const news = useMemo(() => (log ? streakAfterRun(log, runId, today) : undefined), [log, runId, today]);
+  if (!news) return null;
+  return (
+    <View style={styles.streak}>
+      <Text style={styles.streakText}>{streakLine(news.streak)}</Text>
+      {news.newBest ? <Text style={styles.best}>{NEW_BEST}</Text> : null}
+    </View>
+  );
+}
 
 function CountBox({ value, caption }: { value: number; caption: string }) {
   const styles = useStyles();
@@ -140,6 +163,9 @@ const useStyles = makeStyles(() => {
     label: { color: colors.yellow, fontSize: vf(0.08), fontWeight: 'bold', marginTop: vh(0.01) },
     completed: { color: colors.white, fontSize: vf(0.06), fontWeight: 'bold' },
     boxes: { flexDirection: 'row', marginTop: vh(0.02) },
+    streak: { alignItems: 'center', marginTop: vh(0.015) },
+    streakText: { color: colors.white, fontSize: vf(0.05), fontWeight: 'bold' },
+    best: { color: colors.yellow, fontSize: vf(0.05), fontWeight: 'bold' },
     box: {
       width: landscape ? Math.min(vw(0.36), leftWidth * 0.42) : vw(0.36),
       marginHorizontal: vw(0.03),

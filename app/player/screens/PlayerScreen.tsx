@@ -65,6 +65,7 @@ export function PlayerScreen({
         workouts={state.presentWorkounum}
         calories={state.calBurnt}
         starCount={state.starCount}
+        runId={state.runId}
         send={send}
       />
     );

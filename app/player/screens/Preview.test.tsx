@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { AppLinks } from '../../shell/AppLinks';
 import { settle, settleWrites } from '../../shell/testing/renderApp';
@@ -147,6 +148,43 @@ describe('the workout player', () => {
     expect(app.services.appState.listenerCount).toBe(before.appStateListeners);
     expect(app.services.hardwareBack.handlerCount).toBe(before.backHandlers);
     expect(app.store.getState().percent.isWorkoutStarted).toBe(false);
+    // left before any exercise ended: nothing for the history
+    expect(stored(app, 'workoutLog')).toBeUndefined();
+  });
+
+  it("logs the run, and shows the streak it made and today's dot in the week", async () => {
+    const yesterday = dayjs().subtract(1, 'day');
+    const earlier = {
+      id: 'y1',
+      date: yesterday.format('YYYY-MM-DD'),
+      endedAt: yesterday.toISOString(),
+      kind: 'favourites',
+      exercises: 3,
+      seconds: 200,
+      calories: 15,
+      partial: false,
+    };
+    const { app } = await startDayOne({ stored: { workoutLog: JSON.stringify([earlier]) } });
+    await seconds(20 + 7 * 30 + 6 * 20);
+    expect(screen.getByText('Completed')).toBeOnTheScreen();
+    expect(await screen.findByText('Streak: 2 days')).toBeOnTheScreen();
+    expect(screen.getByText('New best!')).toBeOnTheScreen();
+    const today = dayjs();
+    expect(
+      await screen.findByLabelText(`${today.format('ddd')} ${today.date()}, workout done`),
+    ).toBeOnTheScreen();
+    expect(JSON.parse(stored(app, 'workoutLog')!)).toEqual([
+      earlier,
+      expect.objectContaining({
+        date: localDay(Date.now()),
+        kind: 'programme',
+        day: 1,
+        exercises: 7,
+        seconds: 20 + 7 * 30 + 6 * 20,
+        calories: 35,
+        partial: false,
+      }),
+    ]);
   });
 
   it('plays the whole day: counts, stores and marks the day, then shows it in the days list', async () => {

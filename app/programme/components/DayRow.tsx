@@ -6,7 +6,7 @@ import { ProgressRing } from '../../shell/components/ProgressRing';
 import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { dayMark } from '../core/dayProgress';
-import { RestCupIcon } from './RestCupIcon';
+import { RestCupIcon } from '../../shell/components/RestCupIcon';
 
 const markSize = () => vh(0.06);
 

@@ -17,7 +17,7 @@ import { colors } from '../../shell/theme/themes';
 import { dayPlans } from '../../Utils/dayPlans';
 import { ExerciseRow } from '../components/ExerciseRow';
 import { ExerciseSheet } from '../components/ExerciseSheet';
-import { RestCupIcon } from '../components/RestCupIcon';
+import { RestCupIcon } from '../../shell/components/RestCupIcon';
 import { StartButtons } from '../components/StartButtons';
 import { dayLengthLine, doneExercises } from '../core/dayGlance';
 import { dayCell, restDayFinished } from '../core/dayProgress';

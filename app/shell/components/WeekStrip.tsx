@@ -8,6 +8,8 @@ import { makeStyles, useFrame, vf, vh, vw } from '../theme/frame';
 import { MIN_TAP } from './tapTarget';
 import { colors } from '../theme/themes';
 import { weekOf, type WeekDay } from '../core/week';
+import { streakDays } from '../../history/core/dayCounts';
+import { useWorkoutLog } from '../useWorkoutLog';
 
 const WEEK_CHANGE_MS = 50;
 const PICK_MS = 200;
@@ -16,7 +18,17 @@ const ROW_PADDING = 0.01;
 const HIGHLIGHT = [{ backgroundColor: colors.weekGlowNone }, { backgroundColor: colors.weekGlow }] as const;
 const FADE = [{ opacity: 0 }, { opacity: 1 }] as const;
 
-function Day({ day, picked, onPick }: { day: WeekDay; picked: boolean; onPick: () => void }) {
+function Day({
+  day,
+  picked,
+  done,
+  onPick,
+}: {
+  day: WeekDay;
+  picked: boolean;
+  done: boolean;
+  onPick: () => void;
+}) {
   const styles = useStyles();
   const tint = day.isToday ? colors.navbar : colors.white;
   return (
@@ -25,10 +37,16 @@ function Day({ day, picked, onPick }: { day: WeekDay; picked: boolean; onPick: (
       style={styles.target}
       accessibilityRole="button"
       accessibilityState={{ selected: picked }}
+      accessibilityLabel={done ? `${day.name} ${day.date}, workout done` : undefined}
     >
       <EasedView style={styles.day} at={picked ? 1 : 0} durationMs={PICK_MS} ends={HIGHLIGHT}>
-        <Text style={[styles.dayName, { color: tint }]}>{day.name}</Text>
-        <Text style={[styles.date, { color: tint }]}>{day.date}</Text>
+        {/* one text, so that its words are the start of a done day's label */}
+        <Text style={[styles.dayText, { color: tint }]}>
+          <Text style={styles.dayName}>{day.name}</Text>
+          {'\n'}
+          <Text style={styles.date}>{day.date}</Text>
+        </Text>
+        <View style={[styles.dot, done && { backgroundColor: colors.navbar }]} />
       </EasedView>
     </Pressable>
   );
@@ -46,6 +64,8 @@ export function WeekStrip({ width }: { width?: number }) {
   const [moved, setMoved] = useState(false);
   const reducedMotion = useReducedMotion();
   const week = useMemo(() => weekOf(new Date(), offset), [offset]);
+  const log = useWorkoutLog();
+  const doneDays = useMemo(() => streakDays(log ?? []), [log]);
   const frameWidth = useFrame().width;
   const room = width ?? frameWidth;
 
@@ -75,7 +95,13 @@ export function WeekStrip({ width }: { width?: number }) {
       ends={FADE}
     >
       {week.days.map((day) => (
-        <Day key={day.key} day={day} picked={picked === day.key} onPick={() => setPicked(day.key)} />
+        <Day
+          key={day.key}
+          day={day}
+          picked={picked === day.key}
+          done={doneDays.has(day.key)}
+          onPick={() => setPicked(day.key)}
+        />
       ))}
     </EasedView>
   );
@@ -137,6 +163,9 @@ const useStyles = makeStyles(() => ({
     paddingVertical: vh(0.003),
     borderRadius: vw(0.02),
   },
+  dayText: { textAlign: 'center' },
   dayName: { fontSize: vf(0.03) },
   date: { fontSize: vf(0.038), fontWeight: 'bold' },
+  // a day with a workout done gets a dot under its date; the others keep the space
+  dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 1 },
 }));

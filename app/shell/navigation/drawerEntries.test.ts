@@ -3,9 +3,10 @@ import { drawerEntries, isOpenScreen, type OpenScreen } from './drawerEntries';
 const labels = (dietOn: boolean, os: 'ios' | 'android') => drawerEntries({ dietOn, os }).map((e) => e.label);
 
 describe('drawer entries', () => {
-  it('lists all nine on iOS with the diet flag on', () => {
+  it('lists all ten on iOS with the diet flag on', () => {
     expect(labels(true, 'ios')).toEqual([
       ' Home ',
+      'History',
       'Reports',
       'Settings',
       'Water Reminder',
@@ -24,7 +25,7 @@ describe('drawer entries', () => {
   ] as const)('diet %s on %s leaves out %j', (dietOn, os, missing) => {
     const shown = labels(dietOn, os);
     missing.forEach((label) => expect(shown).not.toContain(label));
-    expect(shown).toHaveLength(9 - missing.length);
+    expect(shown).toHaveLength(10 - missing.length);
   });
 
   it.each<[string, OpenScreen | undefined, string[]]>([

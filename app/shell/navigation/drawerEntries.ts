@@ -12,6 +12,7 @@ export interface DrawerEntry {
 export function drawerEntries({ dietOn, os }: { dietOn: boolean; os: PlatformName }): DrawerEntry[] {
   const entries: (DrawerEntry | false)[] = [
     { label: ' Home ', icon: 'home', action: { route: 'Mainmenu' } },
+    { label: 'History', icon: 'history', action: { route: 'History' } },
     dietOn && {
       label: 'Reports',
       icon: 'reports',

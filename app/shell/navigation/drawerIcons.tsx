@@ -7,6 +7,7 @@ import { colors } from '../theme/themes';
 
 export type DrawerIconName =
   | 'home'
+  | 'history'
   | 'reports'
   | 'settings'
   | 'water'
@@ -29,6 +30,27 @@ function Home() {
       />
       <Path d="M15 28v28h34V28L32 13z" fill={colors.navbar} />
       <Rect x="27" y="38" width="10" height="18" rx="2" fill={colors.Background} />
+    </>
+  );
+}
+
+function History() {
+  return (
+    <>
+      <Rect x="8" y="12" width="48" height="44" rx="7" fill={colors.white} />
+      <Rect x="8" y="12" width="48" height="12" rx="6" fill={colors.navbar} />
+      <G fill={colors.navbar}>
+        <Rect x="18" y="6" width="6" height="12" rx="3" />
+        <Rect x="40" y="6" width="6" height="12" rx="3" />
+      </G>
+      <Path
+        d="M21 40l7 7 15-15"
+        stroke={colors.navbar}
+        strokeWidth="6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </>
   );
 }
@@ -151,6 +173,7 @@ function Favourites() {
 
 const SHAPES: Record<DrawerIconName, () => ReactElement> = {
   home: Home,
+  history: History,
   reports: Reports,
   settings: Settings,
   water: Water,

@@ -51,6 +51,7 @@ export type RootStackParams = {
     resume?: ResumeRecord;
   };
   Restart: { type?: string };
+  History: undefined;
 };
 
 /** Every route a screen can navigate to: the stack's routes and the home menu inside the drawer. */
@@ -79,6 +80,7 @@ export const stackScreenRoutes = [
   'FavouriteLoadFolders',
   'FavouritesPreview',
   'Restart',
+  'History',
 ] as const satisfies readonly Exclude<keyof RootStackParams, 'DrawerNavigator'>[];
 
 export type StackScreenRoute = (typeof stackScreenRoutes)[number];

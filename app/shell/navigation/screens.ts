@@ -9,6 +9,7 @@ import { Tools } from '../../calculators/screens/Tools';
 import { WaistHip } from '../../calculators/screens/WaistHip';
 import { LoadFolders } from '../../content/screens/LoadFolders';
 import { PreviewDiet } from '../../content/screens/PreviewDiet';
+import { History } from '../../history/screens/History';
 import { FavouriteLoadFolders } from '../../favourites/screens/FavouriteLoadFolders';
 import { FavouritesPreview } from '../../player/screens/FavouritesPreview';
 import { FavouriteWorkouts } from '../../favourites/screens/FavouriteWorkouts';
@@ -46,4 +47,5 @@ export const stackScreens: Record<ChunkScreenRoute, ComponentType> = {
   FavouriteLoadFolders,
   FavouritesPreview,
   Restart,
+  History,
 };

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { renderApp, settle } from '../testing/renderApp';
 import { resetProgressInStore } from './wipe';
@@ -11,18 +12,34 @@ const stored = {
   setWorkouts:
     '[{"titleNameArr":"squat","labArr":"squat","isSelected":true,"ArrayImg":["squat/1"],"index":17}]',
   AllReminders: '[]',
+  weeklyGoal: '5',
 };
+const today = dayjs();
+const workoutToday = JSON.stringify([
+  {
+    id: 't1',
+    date: today.format('YYYY-MM-DD'),
+    endedAt: today.toISOString(),
+    kind: 'favourites',
+    exercises: 3,
+    seconds: 200,
+    calories: 15,
+    partial: false,
+  },
+]);
+const doneToday = `${today.format('ddd')} ${today.date()}, workout done`;
 
 async function openRestartDialog() {
-  const app = await renderApp({ stored });
+  const app = await renderApp({ stored: { ...stored, workoutLog: workoutToday } });
   fireEvent.press(screen.getByLabelText('Menu'));
   fireEvent.press(screen.getByText('Restart Progress'));
   return app;
 }
 
 describe('restart from the drawer', () => {
-  it('"Yes" wipes storage, cancels scheduled reminders and resets the counters', async () => {
+  it('"Yes" wipes storage and the history, cancels scheduled reminders and resets the counters', async () => {
     const app = await openRestartDialog();
+    expect(await screen.findByLabelText(doneToday, { includeHiddenElements: true })).toBeTruthy();
     await app.services.notifications.schedule({
       title: 't',
       body: 'b',
@@ -43,6 +60,10 @@ describe('restart from the drawer', () => {
     expect(app.store.getState().percent.percent).toEqual(new Array(30).fill(0));
     expect(screen.getByText('Health Calculators')).toBeOnTheScreen();
     expect(screen.queryByText('NO')).not.toBeOnTheScreen();
+    // the week strip no longer shows today's workout
+    await waitFor(() =>
+      expect(screen.queryByLabelText(doneToday, { includeHiddenElements: true })).not.toBeOnTheScreen(),
+    );
   });
 
   it('"NO" changes nothing', async () => {
