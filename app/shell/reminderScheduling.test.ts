@@ -1,5 +1,6 @@
 import { createFakeServices } from '../platform/fakeServices';
-import { logWorkout, markWorkoutDone, rearmReminders } from './reminderScheduling';
+import { logWorkout } from './logWorkout';
+import { markWorkoutDone, rearmReminders } from './reminderScheduling';
 import { at, NOW, reminder } from '../water/testing/reminderFixture';
 
 beforeEach(() => {

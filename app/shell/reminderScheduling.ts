@@ -1,5 +1,4 @@
-import type { RunRecord } from '../history/core/logEntry';
-import { isFullWorkout } from '../history/core/streaks';
+import { isFullWorkout } from '../history/core/dayCounts';
 import type { LocalNotification, Notifications } from '../platform/notifications/types';
 import type { Services } from '../platform/services';
 import {
@@ -14,7 +13,7 @@ import {
 import { armedReminders, type ReminderChange, type ReminderLists } from '../water/core/reminderLists';
 import type { ReminderRecord } from '../water/core/reminderRecord';
 import { readKey, writeKey } from './storage/keys';
-import { appendLogEntry, readWorkoutLog } from './workoutLog';
+import { readWorkoutLog } from './workoutLog';
 
 export const REMINDER_CHANNEL = {
   name: 'My channel',
@@ -151,10 +150,4 @@ export function rearmReminders(services: SchedulingServices): Promise<void> {
 export function markWorkoutDone(services: SchedulingServices) {
   writeKey(services.storage, 'lastWorkoutDate', localDay(Date.now()));
   return rearmReminders(services);
-}
-
-/** A run goes into the workout log; a finished one makes today done for the reminders that skip it. */
-export async function logWorkout(services: SchedulingServices, run: RunRecord) {
-  await appendLogEntry(services.storage, run);
-  if (!run.partial) await rearmReminders(services);
 }

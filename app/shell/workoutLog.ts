@@ -1,12 +1,6 @@
-import {
-  endedRun,
-  readableEntries,
-  withEntry,
-  type LogEntry,
-  type RunRecord,
-} from '../history/core/logEntry';
+import { readableEntries, type LogEntry } from '../history/core/logEntry';
 import type { KeyValueStore } from '../platform/keyValue/types';
-import { readKey, updateKey } from './storage/keys';
+import { readKey } from './storage/keys';
 
 const listeners = new Set<() => void>();
 
@@ -26,24 +20,4 @@ export function workoutLogChanged(): void {
 /** The log's readable entries, oldest first; none when nothing readable is stored. */
 export async function readWorkoutLog(storage: KeyValueStore): Promise<LogEntry[]> {
   return readableEntries(await readKey(storage, 'workoutLog'));
-}
-
-/**
- * Adds a run's entry, stamped now, to what is stored at that moment (another tab's entries stay),
- * and tells the log's readers. A log that cannot be read at all is left alone; a failed write is
- * not reported.
- */
-export async function appendLogEntry(
-  storage: KeyValueStore,
-  run: RunRecord,
-  now = Date.now(),
-): Promise<void> {
-  const entry = endedRun(run, now);
-  try {
-    await storage.getItem('workoutLog');
-  } catch {
-    return;
-  }
-  const { written } = await updateKey(storage, 'workoutLog', (stored) => withEntry(stored, entry));
-  if (written) workoutLogChanged();
 }

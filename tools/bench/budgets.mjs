@@ -15,6 +15,7 @@ export const BUDGETS = {
   'longest main-thread task during a whole workout, ms': 50,
   'longest task of the first tap on the programme tile, ms': 50,
   'longest task of the first tap on DAY - 1, ms': 50,
+  'longest task opening History over 5000 workouts, ms': 50,
 };
 
 const shown = (value) => Number(value.toFixed(2));

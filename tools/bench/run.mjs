@@ -51,6 +51,7 @@ const BUDGETED = {
   longestTaskMs: 'longest main-thread task during a whole workout, ms',
   firstTileTapLongestTaskMs: 'longest task of the first tap on the programme tile, ms',
   firstDayTapLongestTaskMs: 'longest task of the first tap on DAY - 1, ms',
+  historyLongestTaskMs: 'longest task opening History over 5000 workouts, ms',
 };
 
 const phone = benchPhoneBundle({
@@ -79,6 +80,7 @@ try {
     ['firstTaps.mjs', 'benchFirstTaps'],
     ['player.mjs', 'benchPlayer'],
     ['stopwatch.mjs', 'benchStopwatch'],
+    ['history.mjs', 'benchHistory'],
   ];
   for (const [file, name] of extras) {
     const path = join(dirname(fileURLToPath(import.meta.url)), file);

@@ -1,4 +1,5 @@
-import { LOG_LIMIT, mergedLog, newEntryId, readableEntries, withEntry, type LogEntry } from './logEntry';
+import { mergedLog, newEntryId, withEntry } from './logChanges';
+import { LOG_LIMIT, readableEntries, type LogEntry } from './logEntry';
 import { entry } from './testEntries';
 
 describe('reading the stored log', () => {

@@ -1,7 +1,8 @@
 import { weekOf } from '../../shell/core/week';
 import { localDay } from '../../water/core/reminderPlan';
 import { LOG_LIMIT } from './logEntry';
-import { bestStreak, currentStreak, streakAfterRun, streakDays, weekWorkouts } from './streaks';
+import { streakDays } from './dayCounts';
+import { bestStreak, currentStreak, streakAfterRun, weekWorkouts } from './streaks';
 import { entry } from './testEntries';
 
 const days = (...keys: string[]) => streakDays(keys.map((key) => entry(key)));

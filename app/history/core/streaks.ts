@@ -1,3 +1,4 @@
+import { isFullWorkout, streakDays } from './dayCounts';
 import type { LogEntry } from './logEntry';
 
 /** Days counted since 1970 for a "YYYY-MM-DD" day: calendar days, whatever their length in hours. */
@@ -5,14 +6,6 @@ export function dayNumber(day: string): number {
   const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
   return Math.round(Date.UTC(year, month - 1, date) / 86_400_000);
 }
-
-/** Whether the entry makes its day count for a streak: any finished workout or rest day. */
-export const countsForStreak = (entry: LogEntry) => !entry.partial;
-/** Whether the entry is a workout towards the weekly goal: rest days are not. */
-export const isFullWorkout = (entry: LogEntry) => !entry.partial && entry.kind !== 'rest';
-
-export const streakDays = (entries: readonly LogEntry[]): Set<string> =>
-  new Set(entries.filter(countsForStreak).map((entry) => entry.date));
 
 /** The run of counted days that ends today, or yesterday while today has none yet. */
 export function currentStreak(days: ReadonlySet<string>, today: string): number {

@@ -22,7 +22,8 @@ import {
   weekLine,
 } from '../core/historyTexts';
 import { monthOf, monthView, shiftMonth } from '../core/month';
-import { bestStreak, currentStreak, streakDays, weekWorkouts } from '../core/streaks';
+import { streakDays } from '../core/dayCounts';
+import { bestStreak, currentStreak, weekWorkouts } from '../core/streaks';
 import { changedGoal, WEEKLY_GOAL_DEFAULT } from '../core/weeklyGoal';
 
 /** What was done and when: streaks, the week against its goal, and a month of the log. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 
-import { newEntryId } from '../../history/core/logEntry';
+import { newEntryId } from '../../history/core/logChanges';
 import { initialPlayerState, restoredPlayerState } from '../core/player';
 import { stepSavingForResume } from '../core/playerResume';
 import type { ResumeRecord } from '../core/resumeRecord';

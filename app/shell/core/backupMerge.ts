@@ -1,5 +1,6 @@
 import type { AgeRecord } from '../../calculators/core/age';
-import { mergedLog, readableEntries } from '../../history/core/logEntry';
+import { mergedLog } from '../../history/core/logChanges';
+import { readableEntries } from '../../history/core/logEntry';
 import type { FavouriteEntry } from '../../favourites/core/favouriteEntry';
 import { PROGRAMME_DAYS } from '../../programme/core/dayProgress';
 import type { StoredSkippedRecord } from '../../programme/core/skippedWorkouts';

@@ -1,6 +1,7 @@
 import type { RunRecord } from '../history/core/logEntry';
 import { createFakeKeyValueStore } from '../platform/keyValue/fake';
-import { appendLogEntry, onWorkoutLogChange, readWorkoutLog } from './workoutLog';
+import { appendLogEntry } from './logWorkout';
+import { onWorkoutLogChange, readWorkoutLog } from './workoutLog';
 
 const run = (id: string): RunRecord => ({
   id,
