@@ -224,6 +224,34 @@ const AREAS = {
     await check('add weight popup');
   },
 
+  async history(page, check) {
+    const entry = (date, fields) => ({
+      id: `a11y-${date}`,
+      date,
+      endedAt: `${date}T08:00:00.000Z`,
+      kind: 'programme',
+      day: 2,
+      exercises: 6,
+      seconds: 400,
+      calories: 30,
+      partial: false,
+      ...fields,
+    });
+    const log = [
+      entry('2024-05-08', {}),
+      entry('2024-05-09', { kind: 'rest', day: 4, exercises: 0, seconds: 0, calories: 0 }),
+      entry('2024-05-10', { day: 5, exercises: 1, partial: true }),
+    ];
+    await page.evaluate((text) => localStorage.setItem('workoutLog', text), JSON.stringify(log));
+    await home(page);
+    await check('home with workouts done');
+    await fromDrawer(page, 'History');
+    await shown(page.getByRole('heading', { name: 'May 2024' })).waitFor();
+    await check('history');
+    await page.getByRole('button', { name: '8 May: DAY - 2, 6 exercises', exact: true }).click();
+    await check('history, one day');
+  },
+
   async calculators(page, check) {
     await fromDrawer(page, 'Health Calculators');
     await page.getByText('Health Calculator', exact).waitFor();

@@ -65,6 +65,7 @@ describe('side drawer', () => {
     const labels = (await entries.allTextContents()).map((text) => text.trim());
     assert.deepEqual(labels, [
       'Home',
+      'History',
       'Reports',
       'Settings',
       'Water Reminder',
@@ -77,7 +78,7 @@ describe('side drawer', () => {
     const current = await entries.evaluateAll((buttons) =>
       buttons.map((button) => button.getAttribute('aria-current')),
     );
-    assert.deepEqual(current, ['page', null, null, null, null, null, null, null, null]);
+    assert.deepEqual(current, ['page', null, null, null, null, null, null, null, null, null]);
   });
 });
 
