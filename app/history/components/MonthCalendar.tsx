@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ChevronIcon } from '../../shell/components/icons';
 import { RestCupIcon } from '../../shell/components/RestCupIcon';
-import { colors, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { DAY_INITIALS, type DayCell, type MonthView } from '../core/month';
 
 interface MonthCalendarProps {
@@ -14,7 +15,7 @@ interface MonthCalendarProps {
   onMove: (by: number) => void;
 }
 
-const CELL = vw(0.12);
+const cellSize = () => vw(0.12);
 
 const Cell = memo(function Cell({
   day,
@@ -25,6 +26,7 @@ const Cell = memo(function Cell({
   picked: boolean;
   onPick: (day: string) => void;
 }) {
+  const styles = useStyles();
   const filled = day.mark === 'workout';
   return (
     <Pressable
@@ -43,7 +45,7 @@ const Cell = memo(function Cell({
         ]}
       >
         {day.mark === 'rest' ? (
-          <RestCupIcon size={CELL * 0.55} />
+          <RestCupIcon size={cellSize() * 0.55} />
         ) : (
           <Text style={[styles.date, filled && styles.dateOnDisc]}>{day.date}</Text>
         )}
@@ -54,6 +56,7 @@ const Cell = memo(function Cell({
 
 /** A month of days, Sunday first, each marked with what the log holds for it. */
 export function MonthCalendar({ view, picked, canGoNext, onPick, onMove }: MonthCalendarProps) {
+  const styles = useStyles();
   return (
     <View style={styles.calendar}>
       <View style={styles.header}>
@@ -100,28 +103,31 @@ export function MonthCalendar({ view, picked, canGoNext, onPick, onMove }: Month
   );
 }
 
-const styles = StyleSheet.create({
-  calendar: { marginTop: vw(0.04), width: CELL * 7, alignSelf: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.white, fontSize: vw(0.048), fontWeight: 'bold' },
-  week: { flexDirection: 'row' },
-  initial: { width: CELL, textAlign: 'center', color: colors.gray, fontSize: vw(0.035) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: CELL, height: CELL, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  mark: {
-    width: CELL * 0.8,
-    height: CELL * 0.8,
-    borderRadius: CELL * 0.4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 2,
-    borderColor: 'transparent',
-  },
-  disc: { backgroundColor: colors.navbar },
-  ring: { borderColor: colors.navbar },
-  today: { borderWidth: 2, borderColor: colors.white, borderRadius: CELL * 0.2 },
-  picked: { borderColor: colors.yellow, borderWidth: 3 },
-  date: { color: colors.white, fontSize: vw(0.038) },
-  dateOnDisc: { color: colors.onNavbar, fontWeight: 'bold' },
+const useStyles = makeStyles(() => {
+  const CELL = cellSize();
+  return {
+    calendar: { marginTop: vw(0.04), width: CELL * 7, alignSelf: 'center' },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+    title: { color: colors.white, fontSize: vf(0.048), fontWeight: 'bold' },
+    week: { flexDirection: 'row' },
+    initial: { width: CELL, textAlign: 'center', color: colors.gray, fontSize: vf(0.035) },
+    grid: { flexDirection: 'row', flexWrap: 'wrap' },
+    cell: { width: CELL, height: CELL, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+    mark: {
+      width: CELL * 0.8,
+      height: CELL * 0.8,
+      borderRadius: CELL * 0.4,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 2,
+      borderColor: 'transparent',
+    },
+    disc: { backgroundColor: colors.navbar },
+    ring: { borderColor: colors.navbar },
+    today: { borderWidth: 2, borderColor: colors.white, borderRadius: CELL * 0.2 },
+    picked: { borderColor: colors.yellow, borderWidth: 3 },
+    date: { color: colors.white, fontSize: vf(0.038) },
+    dateOnDisc: { color: colors.onNavbar, fontWeight: 'bold' },
+  };
 });

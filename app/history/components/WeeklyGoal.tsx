@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { WEEKLY_GOAL_MAX, WEEKLY_GOAL_MIN } from '../core/weeklyGoal';
 
 interface WeeklyGoalProps {
@@ -19,6 +20,7 @@ function StepButton({
   disabled: boolean;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -35,6 +37,7 @@ function StepButton({
 
 /** "Weekly goal" with a minus and a plus: workouts a week, 1 to 7. */
 export function WeeklyGoal({ goal, onChange }: WeeklyGoalProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.label}>Weekly goal</Text>
@@ -57,9 +60,9 @@ export function WeeklyGoal({ goal, onChange }: WeeklyGoalProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: vw(0.02) },
-  label: { color: colors.white, fontSize: vw(0.042), marginRight: vw(0.03) },
+  label: { color: colors.white, fontSize: vf(0.042), marginRight: vw(0.03) },
   step: {
     width: 44,
     height: 44,
@@ -70,12 +73,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
-  sign: { color: colors.white, fontSize: vw(0.06), fontWeight: 'bold' },
+  sign: { color: colors.white, fontSize: vf(0.06), fontWeight: 'bold' },
   goal: {
     color: colors.white,
-    fontSize: vw(0.05),
+    fontSize: vf(0.05),
     fontWeight: 'bold',
     minWidth: vw(0.1),
     textAlign: 'center',
   },
-});
+}));

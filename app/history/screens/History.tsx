@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { weekOf } from '../../shell/core/week';
 import { TopBar } from '../../shell/components/TopBar';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useServices } from '../../shell/ServicesContext';
 import { readKey, writeKey } from '../../shell/storage/keys';
-import { colors, vw } from '../../shell/theme/themes';
+import { makeStyles, vf, vw } from '../../shell/theme/frame';
+import { colors } from '../../shell/theme/themes';
 import { useWorkoutLog } from '../../shell/useWorkoutLog';
 import { localDay } from '../../water/core/reminderPlan';
 import { MonthCalendar } from '../components/MonthCalendar';
@@ -28,6 +29,7 @@ import { changedGoal, WEEKLY_GOAL_DEFAULT } from '../core/weeklyGoal';
 
 /** What was done and when: streaks, the week against its goal, and a month of the log. */
 export function History() {
+  const styles = useStyles();
   const services = useServices();
   const navigation = useAppNavigation();
   useHardwareBack(() => {
@@ -104,13 +106,13 @@ export function History() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.Background },
   content: { padding: vw(0.05), paddingBottom: vw(0.1) },
-  line: { color: colors.white, fontSize: vw(0.045), fontWeight: 'bold', marginBottom: vw(0.01) },
+  line: { color: colors.white, fontSize: vf(0.045), fontWeight: 'bold', marginBottom: vw(0.01) },
   week: { marginTop: vw(0.03) },
-  reached: { color: colors.yellow, fontSize: vw(0.042), fontWeight: 'bold' },
+  reached: { color: colors.yellow, fontSize: vf(0.042), fontWeight: 'bold' },
   list: { marginTop: vw(0.04) },
-  entry: { color: colors.white, fontSize: vw(0.036), paddingVertical: vw(0.015) },
-  empty: { color: colors.gray, fontSize: vw(0.04), textAlign: 'center' },
-});
+  entry: { color: colors.white, fontSize: vf(0.036), paddingVertical: vw(0.015) },
+  empty: { color: colors.gray, fontSize: vf(0.04), textAlign: 'center' },
+}));
