@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 
 interface ButtonRowProps {
@@ -31,7 +31,7 @@ const useStyles = makeStyles(() => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: vh(0.035), gap: vw(0.03) },
   button: {
     flex: 1,
-    height: vh(0.06),
+    height: tapHeight(0.06, 0.045),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.navbar,

@@ -1,4 +1,4 @@
-import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 
 /** Looks shared by the calculator screens. */
@@ -11,7 +11,7 @@ export const useCalculatorStyles = makeStyles(() => ({
     flex: 1,
     // lets a web text input shrink below its default width
     minWidth: 0,
-    height: vh(0.055),
+    height: tapHeight(0.055, 0.042),
     backgroundColor: colors.white,
     borderRadius: vw(0.02),
     paddingHorizontal: vw(0.03),

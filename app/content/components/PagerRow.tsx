@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { makeStyles, tapHeight, vf, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 
 /** `hidden` leaves the control's space empty; `off` shows it greyed and inert. */
@@ -56,7 +56,7 @@ const useStyles = makeStyles(() => ({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: vw(0.04),
-    height: vh(0.055),
+    height: tapHeight(0.055, 0.045),
   },
   button: { width: vw(0.22), height: '100%', justifyContent: 'center', alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },

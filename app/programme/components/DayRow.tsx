@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckIcon } from '../../shell/components/icons';
 import { ProgressRing } from '../../shell/components/ProgressRing';
-import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { dayMark } from '../core/dayProgress';
 import { RestCupIcon } from '../../shell/components/RestCupIcon';
@@ -66,7 +66,7 @@ export const DayRow = memo(function DayRow({ index, cell, current, onOpen }: Day
 const useStyles = makeStyles(() => ({
   row: {
     width: vw(0.95),
-    height: vh(0.08),
+    height: tapHeight(0.08, 0.05),
     borderRadius: vw(0.02),
     marginTop: vw(0.01),
     borderWidth: StyleSheet.hairlineWidth,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CheckIcon } from '../../shell/components/icons';
 import { ExercisePictures } from '../../shell/components/ExercisePictures';
 import { FitText } from '../../shell/components/FitText';
-import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 
 interface ExerciseRowProps {
@@ -53,7 +53,7 @@ export const ExerciseRow = memo(function ExerciseRow({
 const useStyles = makeStyles(() => ({
   row: {
     width: vw(0.9),
-    height: vh(0.082),
+    minHeight: tapHeight(0.082, 0.05),
     marginTop: 10,
     backgroundColor: colors.gray,
     borderWidth: StyleSheet.hairlineWidth,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, Pressable, View } from 'react-native';
 
-import { makeStyles, vf, vh } from '../../shell/theme/frame';
+import { makeStyles, tapHeight, vf } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import type { StartButton, StartMode } from '../core/dayStart';
 
@@ -35,7 +35,7 @@ export function StartButtons({ buttons, enabled, onStart }: StartButtonsProps) {
 }
 
 const useStyles = makeStyles(() => ({
-  band: { height: vh(0.07), flexDirection: 'row' },
+  band: { height: tapHeight(0.07, 0.05), flexDirection: 'row' },
   button: {
     flex: 1,
     backgroundColor: colors.navbar,

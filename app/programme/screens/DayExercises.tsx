@@ -13,7 +13,7 @@ import { useWorkoutLengths } from '../../shell/useWorkoutLengths';
 import { findKey, updateKey, writeKey } from '../../shell/storage/keys';
 import { getDaysCompleted, setTodayWorkouts } from '../../shell/store/actions';
 import { useAppDispatch, useSliceField } from '../../shell/store/hooks';
-import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { dayPlans } from '../../Utils/dayPlans';
 import { ExerciseRow } from '../components/ExerciseRow';
@@ -163,7 +163,7 @@ const useStyles = makeStyles(() => ({
   rest: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   restText: { fontWeight: 'bold', color: colors.white, fontSize: vf(0.06), marginTop: vh(0.03) },
   finished: {
-    height: vh(0.08),
+    height: tapHeight(0.08, 0.05),
     backgroundColor: colors.ligtGray,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { TextInput } from 'react-native';
 
-import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { makeStyles, tapHeight, vf, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 
 interface NumberEntryProps {
@@ -30,8 +30,7 @@ export function NumberEntry({ placeholder, value, onChangeText, width }: NumberE
 
 const useStyles = makeStyles(() => ({
   input: {
-    minHeight: 44,
-    height: vh(0.05),
+    height: tapHeight(0.05, 0.045),
     borderWidth: 1,
     borderColor: colors.ligtGray,
     borderRadius: vw(0.015),

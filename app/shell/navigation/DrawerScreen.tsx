@@ -9,7 +9,7 @@ import { RestartDialog } from '../restart/RestartDialog';
 import { resetProgressInStore, wipeStoredData } from '../restart/wipe';
 import { useServices } from '../ServicesContext';
 import { useAppDispatch, useSliceField } from '../store/hooks';
-import { makeStyles, vf, vh, vw } from '../theme/frame';
+import { makeStyles, tapHeight, vf, vh, vw } from '../theme/frame';
 import { colors } from '../theme/themes';
 import { useDrawer } from './DrawerContext';
 import { drawerEntries, isOpenScreen, type DrawerEntry, type OpenScreen } from './drawerEntries';
@@ -98,7 +98,7 @@ const useStyles = makeStyles(() => ({
   },
   name: { color: colors.white, fontWeight: 'bold', fontSize: vf(0.055), letterSpacing: 1 },
   entry: {
-    height: vh(0.065),
+    minHeight: tapHeight(0.065, 0.045),
     flexDirection: 'row',
     alignItems: 'center',
     gap: vw(0.03),

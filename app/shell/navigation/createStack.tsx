@@ -16,7 +16,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { BackArrowIcon } from '../components/icons';
-import { makeStyles, vf, vh, vw } from '../theme/frame';
+import { makeStyles, tapHeight, vf, vw } from '../theme/frame';
 import { colors } from '../theme/themes';
 
 /** The few stack header options the app uses; every other screen draws its own top bar. */
@@ -129,7 +129,12 @@ export function createStack<
 const useStyles = makeStyles(() => ({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  header: { height: vh(0.07), flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(0.03) },
+  header: {
+    height: tapHeight(0.07, 0.045),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: vw(0.03),
+  },
   back: { flexDirection: 'row', alignItems: 'center', marginRight: vw(0.03) },
   backTitle: { fontSize: vf(0.042), marginLeft: vw(0.01) },
   title: { flex: 1, fontSize: vf(0.045) },

@@ -109,3 +109,10 @@ export const barTitleSize = (size: number) => Math.min(size, (barHeight() * 0.7)
 
 /** The scale a Text applies to its size by itself: the phone's font scale on phones, none on the web. */
 export const textAppliedScale = appliedByText;
+
+/**
+ * A control's height as a fraction of the frame's height, never under a tap target's; a line of
+ * text at `textFraction` (with its leading) fits too when the text is set large.
+ */
+export const tapHeight = (fraction: number, textFraction = 0) =>
+  Math.max(44, vh(fraction), vf(textFraction) * textAppliedScale() * 1.35 + 8);
