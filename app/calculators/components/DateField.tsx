@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { makeStyles, tapHeight, vf, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { displayDateText, type CalendarDate } from '../core/age';
 import { CalendarIcon } from './calculatorIcons';
@@ -39,7 +39,7 @@ export function DateField({ label, date, onPress }: DateFieldProps) {
 const useStyles = makeStyles(() => ({
   field: {
     flex: 1,
-    height: vh(0.055),
+    height: tapHeight(0.055, 0.042),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

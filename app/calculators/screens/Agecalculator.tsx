@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useServices } from '../../shell/ServicesContext';
-import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import {
   AGE_MESSAGES,
@@ -140,7 +140,7 @@ export function Agecalculator() {
 const useStyles = makeStyles(() => ({
   historyBar: {
     marginTop: vh(0.035),
-    height: vh(0.055),
+    height: tapHeight(0.055, 0.045),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { FitText } from '../../shell/components/FitText';
-import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { DrawingCard } from '../../shell/figure/DrawingCard';
 import { contentDrawing } from '../core/contentPictures';
@@ -19,7 +19,8 @@ interface FolderRowProps {
 }
 
 const rowWidth = () => vw(0.95);
-const rowHeight = () => vh(0.08);
+// tall enough for the name and the line under it, however large the text is set
+const rowHeight = () => tapHeight(0.08, 0.05 + 0.037);
 const thumb = () => rowHeight() - vh(0.014);
 const nameWidth = () => rowWidth() - thumb() - vw(0.09);
 

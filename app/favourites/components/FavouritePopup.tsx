@@ -4,7 +4,7 @@ import { useReducedMotion } from '../../shell/a11y/useReducedMotion';
 import { fitFontSize } from '../../shell/components/fitFontSize';
 import { ImageSequence } from '../../shell/figure/ImageSequence';
 import { useHardwareBack } from '../../shell/ServicesContext';
-import { makeStyles, textAppliedScale, useFrame, vf, vh, vw } from '../../shell/theme/frame';
+import { currentFrame, makeStyles, textAppliedScale, useFrame, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import type { FavouriteEntry } from '../core/favouriteEntry';
 import { favouriteDetails, popupPaging } from '../core/favouriteDetails';
@@ -125,11 +125,18 @@ function PagingButton({
   );
 }
 
+// A short window still leaves the name, the text and the buttons their room.
+const cardHeight = () => {
+  const frame = currentFrame();
+  return frame.uprightPhone ? vh(0.5) : Math.min(frame.height - 16, Math.max(vh(0.5), 300));
+};
+
 const useStyles = makeStyles(() => ({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.sheetScrim },
   card: {
     width: vw(1),
-    height: vh(0.5),
+    alignSelf: 'center',
+    height: cardHeight(),
     backgroundColor: colors.white,
     borderTopLeftRadius: vw(0.04),
     borderTopRightRadius: vw(0.04),

@@ -8,6 +8,7 @@ import { useHardwareBack, useOpenLikeLink } from '../../shell/ServicesContext';
 import { useSliceField } from '../../shell/store/hooks';
 import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
+import { MIN_TAP } from '../../shell/components/tapTarget';
 import { exerciseCatalogue } from '../../Utils/exerciseCatalogue';
 import { BuilderRow } from '../components/BuilderRow';
 import { useFavouriteWriters } from '../components/useFavouriteWriters';
@@ -78,6 +79,8 @@ const useStyles = makeStyles(() => ({
     borderRadius: vw(0.03),
     paddingVertical: vh(0.012),
     paddingHorizontal: vw(0.15),
+    minHeight: MIN_TAP,
+    justifyContent: 'center',
   },
   saveText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vf(0.05) },
 }));

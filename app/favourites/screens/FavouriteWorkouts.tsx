@@ -6,8 +6,9 @@ import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
 import { useSliceField } from '../../shell/store/hooks';
 import { useWorkoutLengths } from '../../shell/useWorkoutLengths';
-import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
+import { MIN_TAP } from '../../shell/components/tapTarget';
 import { AddFavouritesButton } from '../components/AddFavouritesButton';
 import { EmptyFavouritesPicture } from '../components/favouriteIcons';
 import { FavouriteListRow } from '../components/FavouriteListRow';
@@ -17,7 +18,8 @@ import type { FavouriteEntry } from '../core/favouriteEntry';
 import { favouriteRowKeys, favouritesWorkoutParams } from '../core/favouriteList';
 import { favouriteDuration } from '../core/favouritesPlayerConfig';
 
-const rowHeight = () => vh(0.11);
+// room for the name and its length under it, however large the text is set
+const rowHeight = () => tapHeight(0.11, 0.045 + 0.035 + 0.01);
 const addSize = () => vw(0.12);
 
 const itemLayout = (_: unknown, position: number) => {
@@ -153,7 +155,9 @@ const useStyles = makeStyles(() => ({
     backgroundColor: colors.navbar,
     borderRadius: vw(0.03),
     paddingVertical: vh(0.014),
+    minHeight: MIN_TAP,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   startText: { color: colors.onNavbar, fontWeight: 'bold', fontSize: vf(0.05) },
 }));

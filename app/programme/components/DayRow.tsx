@@ -3,12 +3,25 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckIcon } from '../../shell/components/icons';
 import { ProgressRing } from '../../shell/components/ProgressRing';
-import { makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
+import { currentFrame, makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { dayMark } from '../core/dayProgress';
 import { RestCupIcon } from '../../shell/components/RestCupIcon';
 
 const markSize = () => vh(0.06);
+
+/**
+ * A row's width: 0.95 of an upright phone's. Elsewhere no wider than on a 412 px phone, and half
+ * the window, less the gaps, where two such rows side by side would still be 300 px or more each.
+ */
+export const dayRowWidth = () => {
+  const frame = currentFrame();
+  if (frame.uprightPhone) return vw(0.95);
+  const phoneRow = Math.min(vw(0.95), 0.95 * 412);
+  const half = (frame.windowWidth - 3 * DAY_ROW_GAP) / 2;
+  return half >= 300 ? Math.min(phoneRow, half) : phoneRow;
+};
+export const DAY_ROW_GAP = 8;
 
 /** A row's words: "DAY - 1" for the first day. */
 export const dayRowText = (index: number) => `DAY - ${index + 1}`;
@@ -65,7 +78,7 @@ export const DayRow = memo(function DayRow({ index, cell, current, onOpen }: Day
 
 const useStyles = makeStyles(() => ({
   row: {
-    width: vw(0.95),
+    width: dayRowWidth(),
     height: tapHeight(0.08, 0.05),
     borderRadius: vw(0.02),
     marginTop: vw(0.01),

@@ -8,7 +8,7 @@ import { ExercisePictures } from '../../shell/components/ExercisePictures';
 import { FitText } from '../../shell/components/FitText';
 import { tapTarget } from '../../shell/components/tapTarget';
 import { useHardwareBack } from '../../shell/ServicesContext';
-import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { currentFrame, makeStyles, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { exerciseSheetPage } from '../core/exerciseSheetPage';
 
@@ -64,7 +64,7 @@ function SheetPanel({ names, displayNames, index, onIndex, onClose }: Omit<Exerc
           <CrossIcon size={vw(0.07)} />
         </Pressable>
         <View style={styles.pictureBand}>
-          <ExercisePictures name={name} displayName={displayName} size={vw(0.45)} />
+          <ExercisePictures name={name} displayName={displayName} size={pictureSize()} />
         </View>
         <FitText fontSize={vf(0.05)} style={styles.name} containerStyle={styles.nameBox}>
           {displayName}
@@ -115,11 +115,18 @@ function CrossIcon({ size }: { size: number }) {
   );
 }
 
+// Off an upright phone the window may be short: the picture gives way to the text and the buttons.
+const pictureSize = () => (currentFrame().uprightPhone ? vw(0.45) : Math.min(vw(0.45), vh(0.2)));
+const panelHeight = () => {
+  const frame = currentFrame();
+  return frame.uprightPhone ? vh(0.75) : Math.min(frame.height - 16, Math.max(vh(0.75), 320));
+};
+
 const useStyles = makeStyles(() => ({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
   panel: {
     width: '100%',
-    height: vh(0.75),
+    height: panelHeight(),
     backgroundColor: colors.card,
     borderTopLeftRadius: vw(0.04),
     borderTopRightRadius: vw(0.04),

@@ -9,9 +9,9 @@ import { useStartTap } from '../../shell/navigation/useStartTap';
 import { useHardwareBack, useOpenLikeLink } from '../../shell/ServicesContext';
 import { useSliceField } from '../../shell/store/hooks';
 import { useRefreshProgress } from '../../shell/useRefreshProgress';
-import { makeStyles, vh } from '../../shell/theme/frame';
+import { fitsTwoAcross, makeStyles, vh } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
-import { DayRow, dayRowText } from '../components/DayRow';
+import { DayRow, dayRowText, dayRowWidth, DAY_ROW_GAP } from '../components/DayRow';
 import { PROGRAMME_DAYS } from '../core/dayProgress';
 
 const DAY_INDICES = Array.from({ length: PROGRAMME_DAYS }, (_, i) => i);
@@ -74,6 +74,9 @@ export function DaysScene() {
 
 const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.Background },
-  list: { alignItems: 'center' },
-  end: { height: vh(0.03) },
+  // two columns where the window has the room, read across: DAY - 1, DAY - 2, then the next line
+  list: fitsTwoAcross(dayRowWidth(), DAY_ROW_GAP)
+    ? { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: DAY_ROW_GAP }
+    : { alignItems: 'center' },
+  end: { height: vh(0.03), width: '100%' },
 }));

@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useStartTap } from '../../shell/navigation/useStartTap';
 import { useHardwareBack, useServices } from '../../shell/ServicesContext';
 import { useSliceField } from '../../shell/store/hooks';
-import { makeStyles, vh, vw } from '../../shell/theme/frame';
+import { currentFrame, fitsTwoAcross, makeStyles, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { useRefreshTotals } from '../../shell/useRefreshTotals';
 import { TileArt, tileLabel, type TileKind } from '../components/TileArt';
@@ -59,26 +59,44 @@ export function Mainmenu() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <WeekStrip />
-      {menuTiles(isDietOn(firebaseData)).map((category) => (
-        <Pressable
-          key={category}
-          onPress={() => loadPreview(category)}
-          accessibilityRole="button"
-          accessibilityLabel={tileLabel(artOf(category), category)}
-          style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-        >
-          <TileArt kind={artOf(category)} width={vw(0.9)} height={vw(1 / 2.2)} />
-        </Pressable>
-      ))}
+      <View style={styles.tiles}>
+        {menuTiles(isDietOn(firebaseData)).map((category) => (
+          <Pressable
+            key={category}
+            onPress={() => loadPreview(category)}
+            accessibilityRole="button"
+            accessibilityLabel={tileLabel(artOf(category), category)}
+            style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+          >
+            <TileArt kind={artOf(category)} width={tileWidth()} height={tileWidth() / TILE_RATIO} />
+          </Pressable>
+        ))}
+      </View>
       <View style={styles.spacer} />
     </ScrollView>
   );
 }
 
+/** A tile's width over its height. */
+const TILE_RATIO = 0.9 * 2.2;
+// A tile is 0.9 of an upright phone's width; elsewhere no wider than on a 412 px phone, so its
+// titles keep their size, and two across where the window has the room.
+const tileWidth = () => Math.min(vw(0.9), 0.9 * currentFrame().fontBase);
+const tileGap = () => vw(0.04);
+
 const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.Background },
   content: { alignItems: 'center' },
-  tile: { marginTop: vw(0.04), width: vw(0.9), height: vw(1 / 2.2), borderRadius: 10, overflow: 'hidden' },
+  tiles: fitsTwoAcross(tileWidth(), tileGap())
+    ? { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: tileGap() }
+    : { alignItems: 'center' },
+  tile: {
+    marginTop: tileGap(),
+    width: tileWidth(),
+    height: tileWidth() / TILE_RATIO,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   pressed: { opacity: 0.75 },
   spacer: { height: vh(0.03) },
 }));

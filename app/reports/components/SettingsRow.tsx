@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 
 /** One full-width row of the settings list. */
@@ -26,6 +26,8 @@ const useStyles = makeStyles(() => ({
     borderBottomColor: colors.ligtGray,
     paddingVertical: vh(0.022),
     paddingHorizontal: vw(0.05),
+    minHeight: tapHeight(0),
+    justifyContent: 'center',
   },
   pressed: { backgroundColor: colors.gray },
   label: { color: colors.Background, fontSize: vf(0.045) },

@@ -116,3 +116,7 @@ export const textAppliedScale = appliedByText;
  */
 export const tapHeight = (fraction: number, textFraction = 0) =>
   Math.max(44, vh(fraction), vf(textFraction) * textAppliedScale() * 1.35 + 8);
+
+/** Whether two items of `width` fit side by side in the window, with `gap` around each. */
+export const fitsTwoAcross = (width: number, gap: number) =>
+  !frame.uprightPhone && frame.windowWidth >= 2 * width + 3 * gap;

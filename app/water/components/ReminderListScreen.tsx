@@ -5,7 +5,7 @@ import { TopBar } from '../../shell/components/TopBar';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
 import { writeKey } from '../../shell/storage/keys';
-import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import type { ReminderScreen } from '../core/reminderLists';
 import type { ReminderRecord } from '../core/reminderRecord';
@@ -138,6 +138,8 @@ const useStyles = makeStyles(() => ({
     marginVertical: vh(0.02),
     paddingHorizontal: vw(0.16),
     paddingVertical: vh(0.015),
+    minHeight: tapHeight(0),
+    justifyContent: 'center',
     borderRadius: vh(0.03),
     backgroundColor: colors.navbar,
   },

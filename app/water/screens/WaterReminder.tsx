@@ -4,7 +4,7 @@ import { TopBar } from '../../shell/components/TopBar';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { Confetti } from '../../shell/components/Confetti';
 import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
-import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { CupButtons } from '../components/CupButtons';
 import { GoalRow } from '../components/GoalRow';
@@ -88,6 +88,8 @@ const useStyles = makeStyles(() => ({
     marginTop: vh(0.04),
     paddingHorizontal: vw(0.08),
     paddingVertical: vh(0.015),
+    minHeight: tapHeight(0),
+    justifyContent: 'center',
     borderRadius: vh(0.03),
     backgroundColor: colors.navbar,
   },
