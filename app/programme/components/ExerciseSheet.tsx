@@ -119,7 +119,7 @@ function CrossIcon({ size }: { size: number }) {
 const pictureSize = () => (currentFrame().uprightPhone ? vw(0.45) : Math.min(vw(0.45), vh(0.2)));
 const panelHeight = () => {
   const frame = currentFrame();
-  return frame.uprightPhone ? vh(0.75) : Math.min(frame.height - 16, Math.max(vh(0.75), 320));
+  return frame.uprightPhone ? vh(0.75) : Math.min(frame.height - 16, Math.max(vh(0.75), 420));
 };
 
 const useStyles = makeStyles(() => ({
@@ -143,8 +143,14 @@ const useStyles = makeStyles(() => ({
   pictureBand: { backgroundColor: colors.ligtGray, alignItems: 'center', paddingVertical: vh(0.01) },
   nameBox: { marginTop: vh(0.015), marginHorizontal: vw(0.05) },
   name: { color: colors.accentText },
-  // The instructions take whatever the panel leaves above the paging row, never less than a fifth of the window.
-  description: { flex: 1, minHeight: vh(0.2), marginHorizontal: vw(0.05), marginTop: vh(0.01) },
+  // The instructions take whatever the panel leaves above the paging row, never less than a fifth
+  // of an upright phone's window.
+  description: {
+    flex: 1,
+    minHeight: currentFrame().uprightPhone ? vh(0.2) : vh(0.15),
+    marginHorizontal: vw(0.05),
+    marginTop: vh(0.01),
+  },
   descriptionText: { color: colors.ink, fontSize: vf(0.038), lineHeight: vf(0.055) },
   paging: {
     flexDirection: 'row',
