@@ -139,6 +139,8 @@ describe('age calculator', () => {
     await page.getByText('Your age 23 Years 11 Months 21 Days').waitFor();
     await page.getByText('SAVE', { exact: true }).click();
     await page.getByText('D.O.B : 2000-05-20').waitFor();
+    // the list shows the entry at once; its write is started, not awaited
+    await page.waitForFunction(() => localStorage.getItem('IndividualAgeDataArry') !== '[]');
     assert.deepEqual(JSON.parse((await app.storage()).IndividualAgeDataArry), [
       {
         name: 'Ann',

@@ -55,26 +55,36 @@ async function workout(page, turn) {
   return seen;
 }
 
-/** Turns the window and checks, within a frame, that the screen redrew in place and was not built again. */
+/**
+ * Turns the window and checks that, in the first frame drawn after the page heard of the change, the
+ * new layout is there and nothing on screen was built again.
+ */
 function turner(page) {
   return async (size, during) => {
-    const kept = await page.evaluateHandle(() =>
-      [...document.querySelectorAll('[role="heading"], [role="button"], [aria-label]')].filter(
+    await page.evaluate(() => {
+      const kept = [...document.querySelectorAll('[role="heading"], [role="button"], [aria-label]')].filter(
         (node) => node.getClientRects().length > 0,
-      ),
-    );
-    const before = await page.evaluate(() => innerWidth);
+      );
+      window.__turned = new Promise((resolve) => {
+        window.visualViewport?.addEventListener(
+          'resize',
+          () =>
+            requestAnimationFrame(() =>
+              resolve({
+                width: innerWidth,
+                scrollWidth: document.documentElement.scrollWidth,
+                replaced: kept.filter((node) => !node.isConnected).length,
+              }),
+            ),
+          { once: true },
+        );
+      });
+    });
     await page.setViewportSize(size);
-    // one animation frame: the new layout must be there by then
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
-    assert.notEqual(await page.evaluate(() => innerWidth), before);
-    const replaced = await kept.evaluate((nodes) => nodes.filter((node) => !node.isConnected).length);
-    assert.equal(replaced, 0, `nothing on screen is built again when the window turns during ${during}`);
-    assert.equal(
-      await page.evaluate(() => document.documentElement.scrollWidth),
-      size.width,
-      `no sideways scroll after turning during ${during}`,
-    );
+    const seen = await page.evaluate(() => window.__turned);
+    assert.equal(seen.width, size.width);
+    assert.equal(seen.replaced, 0, `nothing on screen is built again when the window turns during ${during}`);
+    assert.equal(seen.scrollWidth, size.width, `no sideways scroll after turning during ${during}`);
   };
 }
 

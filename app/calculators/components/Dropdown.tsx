@@ -47,9 +47,7 @@ export function Dropdown<T extends string>({
         aria-haspopup="true"
         aria-expanded={open}
       >
-        <Text style={styles.faceText} numberOfLines={1}>
-          {shown}
-        </Text>
+        <Text style={styles.faceText}>{shown}</Text>
         <ArrowIcon size={vw(0.05)} up={open} color={colors.Background} />
       </Pressable>
       {open ? (
@@ -117,7 +115,8 @@ export function plainOptions<T extends string>(values: readonly T[]) {
 
 const useStyles = makeStyles(() => ({
   face: {
-    height: Math.max(44, vh(0.055)),
+    // a large text setting wraps the choice onto a second line rather than cutting it
+    minHeight: Math.max(44, vh(0.055)),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

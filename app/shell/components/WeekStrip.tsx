@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useReducedMotion } from '../a11y/useReducedMotion';
 import { EasedView } from './EasedView';
 import { ChevronIcon } from './icons';
-import { makeStyles, useFrame, vf, vh, vw } from '../theme/frame';
+import { makeStyles, textAppliedScale, useFrame, vf, vh, vw } from '../theme/frame';
 import { MIN_TAP } from './tapTarget';
 import { colors } from '../theme/themes';
 import { weekOf, type WeekDay } from '../core/week';
@@ -17,6 +17,8 @@ const DAYS = 7;
 const ROW_PADDING = 0.01;
 const HIGHLIGHT = [{ backgroundColor: colors.weekGlowNone }, { backgroundColor: colors.weekGlow }] as const;
 const FADE = [{ opacity: 0 }, { opacity: 1 }] as const;
+/** A day's room: a tap target, or its name ("Wed") when the text is set large. */
+const dayWidth = () => Math.max(MIN_TAP, vf(0.03) * textAppliedScale() * 2.2 + 2 * vw(0.015));
 
 function Day({
   day,
@@ -107,7 +109,7 @@ export function WeekStrip({ width }: { width?: number }) {
   );
   // Seven days and two arrows of a tap target's width each share one row where they fit; on a
   // narrower frame the arrows go up beside the month.
-  const oneRow = room >= (DAYS + 2) * MIN_TAP + 2 * vw(ROW_PADDING);
+  const oneRow = room >= DAYS * dayWidth() + 2 * MIN_TAP + 2 * vw(ROW_PADDING);
   return (
     <View style={styles.band}>
       {oneRow ? (
@@ -155,7 +157,7 @@ const useStyles = makeStyles(() => ({
   },
   // every tap target at least 44 × 44, the pictures inside stay small
   arrow: { width: MIN_TAP, height: MIN_TAP, alignItems: 'center', justifyContent: 'center' },
-  target: { minWidth: MIN_TAP, minHeight: MIN_TAP, justifyContent: 'center' },
+  target: { minWidth: dayWidth(), minHeight: MIN_TAP, justifyContent: 'center' },
   days: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
   day: {
     alignItems: 'center',

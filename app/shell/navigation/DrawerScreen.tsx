@@ -61,9 +61,7 @@ export function DrawerScreen() {
             {...currentProps(current)}
           >
             <DrawerIcon name={entry.icon} size={vw(0.06)} />
-            <Text style={[styles.label, current && styles.currentLabel]} numberOfLines={1}>
-              {entry.label}
-            </Text>
+            <Text style={[styles.label, current && styles.currentLabel]}>{entry.label}</Text>
           </Pressable>
         );
       })}
