@@ -70,8 +70,12 @@ export function createTimerScheduler(
     wake = null;
     if (pending.size === 0) return;
     const now = host.now();
-    const soonest = Math.min(...[...pending.values()].map((entry) => entry.at));
-    wake = host.setTimeout(check, Math.max(0, Math.min(soonest - now, CHECK_EVERY_MS)));
+    // what is due fires at once where this tab leads; elsewhere it waits for the next round
+    const leads = rules.leads();
+    const ahead = [...pending.values()]
+      .map((entry) => entry.at - now)
+      .filter((wait) => (leads ? wait >= 0 : wait > 0));
+    wake = host.setTimeout(check, Math.min(CHECK_EVERY_MS, ...ahead));
   }
 
   /** Fires what is due (only in the leading copy), drops what is too late, and waits for the rest. */
