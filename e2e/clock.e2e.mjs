@@ -63,3 +63,31 @@ describe('reminders on the wall clock', () => {
     }
   });
 });
+
+describe('a new day while the app is open', () => {
+  it('at midnight the home menu’s week strip moves to the new week and marks the new day', async () => {
+    // Saturday 11 May 2024, half a minute before midnight
+    const app = await openApp(harness, { time: new Date(2024, 4, 11, 23, 59, 30) });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Sat 11, today' }).waitFor();
+    await page.clock.runFor(MINUTE);
+    await page.getByRole('button', { name: 'Sun 12, today' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Sat 18' }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: /^Sat 11/ }).count(), 0);
+  });
+
+  it('in New York, the 25-hour day the clocks go back ends at midnight on the clock', async () => {
+    // Saturday 2 November 2024 before midnight; at 02:00 the next night the clocks go back to 01:00
+    const app = await openApp(harness, { time: '2024-11-02T23:59:30-04:00', timezoneId: 'America/New_York' });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Sat 2, today' }).waitFor();
+    await page.clock.runFor(MINUTE);
+    await page.getByRole('button', { name: 'Sun 3, today' }).waitFor();
+    // 24 hours after that midnight it is 23:00 on the clock, still Sunday
+    await page.clock.runFor(24 * 60 * MINUTE);
+    assert.equal(await page.evaluate(() => new Date().getHours()), 23);
+    assert.equal(await page.getByRole('button', { name: 'Sun 3, today' }).count(), 1);
+    await page.clock.runFor(60 * MINUTE);
+    await page.getByRole('button', { name: 'Mon 4, today' }).waitFor();
+  });
+});

@@ -27,12 +27,12 @@ describe('history', () => {
     await page.getByText('Streak: 1 day', exact).waitFor();
     // one day is no record
     assert.equal(await page.getByText('New best!').count(), 0);
-    await shown(page.getByLabel('Mon 2, workout done', exact)).waitFor();
+    await shown(page.getByLabel('Mon 2, today, workout done', exact)).waitFor();
 
     await page.getByText('NEXT', exact).click();
     await shown(page.getByLabel('Day completed')).waitFor();
     await page.keyboard.press('Escape');
-    await shown(page.getByLabel('Mon 2, workout done', exact)).waitFor();
+    await shown(page.getByLabel('Mon 2, today, workout done', exact)).waitFor();
 
     await openHistory(page);
     await page.getByText('Current streak: 1 day', exact).waitFor();

@@ -171,7 +171,7 @@ describe('the workout player', () => {
     expect(screen.getByText('New best!')).toBeOnTheScreen();
     const today = dayjs();
     expect(
-      await screen.findByLabelText(`${today.format('ddd')} ${today.date()}, workout done`),
+      await screen.findByLabelText(`${today.format('ddd')} ${today.date()}, today, workout done`),
     ).toBeOnTheScreen();
     expect(JSON.parse(stored(app, 'workoutLog')!)).toEqual([
       earlier,

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { isResumable, RESUME_TITLE, resumeQuestion, type ResumeRecord } from '../../player/core/resumeRecord';
 import { useAppNavigation, type AppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useServices } from '../../shell/ServicesContext';
 import { findKey, removeKey } from '../../shell/storage/keys';
+import { useToday } from '../../shell/useToday';
 
 /** Opens the player over the screens it was reached through, so every way out leads where it did. */
 function openResumed(navigation: AppNavigation, record: ResumeRecord): void {
@@ -51,11 +52,31 @@ export function useResumeOffer(): void {
       }
       dialogs.alert(RESUME_TITLE, resumeQuestion(record), [
         { text: 'Discard', style: 'cancel', onPress: () => removeKey(storage, 'resumeWorkout') },
-        { text: 'Resume', onPress: () => openResumed(navigation, record) },
+        {
+          text: 'Resume',
+          // an offer left open past the record's age goes as it would at a start
+          onPress: () => {
+            if (isResumable(record, Date.now())) openResumed(navigation, record);
+            else removeKey(storage, 'resumeWorkout');
+          },
+        },
       ]);
     });
     return () => {
       alive = false;
     };
   }, [services, navigation]);
+
+  // A visit that outlasts a day ages the record as a start would: one grown too old goes.
+  const { key: day } = useToday();
+  const [openedOn] = useState(day);
+  useEffect(() => {
+    if (day === openedOn) return;
+    const { storage } = services;
+    void findKey(storage, 'resumeWorkout').then((found) => {
+      if (found.stored && (found.value === undefined || !isResumable(found.value, Date.now()))) {
+        removeKey(storage, 'resumeWorkout');
+      }
+    });
+  }, [day, openedOn, services]);
 }

@@ -2,6 +2,41 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressBack, renderApp, settle } from '../../shell/testing/renderApp';
 
+describe('the home menu on a new day', () => {
+  // Saturday 11 May 2024, late evening
+  const SATURDAY_NIGHT = new Date(2024, 4, 11, 23, 59, 30);
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'at local midnight',
+      async () => {
+        await act(async () => jest.advanceTimersByTime(31_000));
+      },
+    ],
+    [
+      'when a phone brings the app back to the foreground on another day',
+      async (app: Awaited<ReturnType<typeof renderApp>>) => {
+        act(() => app.services.appState.change('background'));
+        // asleep: the clock moves on, no timer runs
+        jest.setSystemTime(new Date(2024, 4, 13, 9, 0));
+        act(() => app.services.appState.change('active'));
+        await settle();
+      },
+    ],
+  ])('the week strip moves to the week of the new day %s', async (_case, newDay) => {
+    jest.useFakeTimers({ now: SATURDAY_NIGHT, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    const app = await renderApp();
+    expect(screen.getByLabelText('Sat 11, today')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/^Sun 12/)).not.toBeOnTheScreen();
+    await newDay(app);
+    expect(screen.getByLabelText(/^Sun 12/)).toBeOnTheScreen();
+    expect(screen.getByLabelText(/^Sat 18$/)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/^Sat 11/)).not.toBeOnTheScreen();
+    expect(screen.getAllByLabelText(/, today$/)).toHaveLength(1);
+  });
+});
+
 describe('home menu', () => {
   it('shows three tiles, and still three when the tree arrives with Diet off', async () => {
     const app = await renderApp();

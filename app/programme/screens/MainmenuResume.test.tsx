@@ -143,4 +143,21 @@ describe('a workout the app was killed in', () => {
     expect(app.services.storage.removals).toEqual(['resumeWorkout']);
     expect(progressIn(app.services.storage.data)).toEqual(progressIn(stored));
   });
+
+  it.each([
+    ['left open until it is too old, "Resume" removes it and opens nothing', true],
+    ['past midnight and too old by then, it is removed though never answered', false],
+  ])('an offer %s', async (_case, answered) => {
+    const stored = await killedInExercise3();
+    const record = JSON.parse(stored.resumeWorkout);
+    // 11 h 59 min old at the start, seconds before midnight
+    jest.setSystemTime(new Date(2024, 4, 11, 23, 59, 0));
+    const saved = { ...record, savedAt: Date.now() - (11 * 60 + 59) * 60_000 };
+    const app = await renderApp({ stored: { ...stored, resumeWorkout: JSON.stringify(saved) } });
+    expect(question(app)).toBeDefined();
+    await seconds(2 * 60);
+    if (answered) act(() => app.services.dialogs.answer('Resume'));
+    await waitFor(() => expect(app.services.storage.data.has('resumeWorkout')).toBe(false));
+    expect(screen.queryByRole('header', { name: 'DAY - 2' })).not.toBeOnTheScreen();
+  });
 });

@@ -9,6 +9,7 @@ import { MIN_TAP } from './tapTarget';
 import { colors } from '../theme/themes';
 import { weekOf, type WeekDay } from '../core/week';
 import { streakDays } from '../../history/core/dayCounts';
+import { useToday } from '../useToday';
 import { useWorkoutLog } from '../useWorkoutLog';
 
 const WEEK_CHANGE_MS = 50;
@@ -38,8 +39,10 @@ function Day({
       onPress={onPick}
       style={styles.target}
       accessibilityRole="button"
+      accessibilityLabel={[`${day.name} ${day.date}`, day.isToday && 'today', done && 'workout done']
+        .filter(Boolean)
+        .join(', ')}
       accessibilityState={{ selected: picked }}
-      accessibilityLabel={done ? `${day.name} ${day.date}, workout done` : undefined}
     >
       <EasedView style={styles.day} at={picked ? 1 : 0} durationMs={PICK_MS} ends={HIGHLIGHT}>
         {/* one text, so that its words are the start of a done day's label */}
@@ -61,18 +64,21 @@ function Day({
 export function WeekStrip({ width }: { width?: number }) {
   const styles = useStyles();
 
-  const [offset, setOffset] = useState(0);
-  const [picked, setPicked] = useState<string | null>(null);
+  const today = useToday();
+  // a new day brings the strip back to the week that holds it
+  const [view, setView] = useState({ day: today.key, offset: 0, picked: null as string | null });
+  const { offset, picked } = view.day === today.key ? view : { offset: 0, picked: null };
+  const setPicked = (key: string) => setView({ day: today.key, offset, picked: key });
   const [moved, setMoved] = useState(false);
   const reducedMotion = useReducedMotion();
-  const week = useMemo(() => weekOf(new Date(), offset), [offset]);
+  const week = useMemo(() => weekOf(today.date, offset), [today, offset]);
   const log = useWorkoutLog();
   const doneDays = useMemo(() => streakDays(log ?? []), [log]);
   const frameWidth = useFrame().width;
   const room = width ?? frameWidth;
 
   const move = (by: number) => {
-    setOffset(offset + by);
+    setView({ day: today.key, offset: offset + by, picked });
     setMoved(true);
   };
 

@@ -27,7 +27,7 @@ const workoutToday = JSON.stringify([
     partial: false,
   },
 ]);
-const doneToday = `${today.format('ddd')} ${today.date()}, workout done`;
+const doneToday = `${today.format('ddd')} ${today.date()}, today, workout done`;
 
 async function openRestartDialog() {
   const app = await renderApp({ stored: { ...stored, workoutLog: workoutToday } });

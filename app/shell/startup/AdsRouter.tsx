@@ -11,6 +11,7 @@ import { useServices } from '../ServicesContext';
 import { useAppDispatch } from '../store/hooks';
 import { APPVERSION } from '../theme/themes';
 import { useKeyChanges } from '../storage/useKeyChanges';
+import { useToday } from '../useToday';
 import { followFavourites, loadFirebaseData, markLaunch, restoreFavourites } from './startUp';
 import { UpdateDialog } from './UpdateDialog';
 
@@ -54,6 +55,13 @@ export function AdsRouter() {
       stopUpdates();
     };
   }, [services, dispatch]);
+
+  // A new day while open: the reminders that skip a done day plan from the new day.
+  const { key: day } = useToday();
+  const [startDay] = useState(day);
+  useEffect(() => {
+    if (day !== startDay) void rearmReminders(services);
+  }, [day, startDay, services]);
 
   useKeyChanges(FAVOURITE_KEYS, () => void followFavourites(services, dispatch));
   useKeyChanges(REMINDER_KEYS, () => void followStoredReminders(services));
