@@ -123,7 +123,7 @@ describe('the history screen', () => {
 
 it("the home menu's week strip marks the days with a workout done", async () => {
   await renderApp({ stored: { workoutLog: JSON.stringify(LOG) } });
-  for (const label of ['Sun 3, workout done', 'Mon 4, workout done', 'Wed 6, workout done'])
+  for (const label of ['Sun 3, workout done', 'Mon 4, workout done', 'Wed 6, today, workout done'])
     expect(await screen.findByLabelText(label)).toBeOnTheScreen();
   // a stopped run is not a workout done
   expect(screen.queryByLabelText('Tue 5, workout done')).not.toBeOnTheScreen();
