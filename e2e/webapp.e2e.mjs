@@ -87,6 +87,42 @@ const dayRowsLayout = (page) =>
       }),
   );
 
+/** Each day row's marks as a person reads them: its label or percentage, and whether it is the current day. */
+const dayMarks = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('#root button')]
+      .filter((row) => /^DAY - \d+$/.test(row.querySelector('[dir]')?.textContent?.trim() ?? ''))
+      .map((row) => {
+        const side = row.children[1];
+        const mark =
+          side?.querySelector('[aria-label]')?.getAttribute('aria-label') ?? side?.textContent?.trim() ?? '';
+        // the current day's text is black on the light row
+        const current = getComputedStyle(row.querySelector('[dir]')).color === 'rgb(0, 0, 0)';
+        return `${mark}${current ? ' (current)' : ''}`;
+      }),
+  );
+
+/** Where each row's day text and mark lie inside the row, and the row's size. */
+const marksInRows = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('#root button')]
+      .filter((row) => /^DAY - [1-9]$/.test(row.querySelector('[dir]')?.textContent?.trim() ?? ''))
+      .map((row) => {
+        const box = row.getBoundingClientRect();
+        const inRow = (el) => {
+          const { x, y, width, height } = el.getBoundingClientRect();
+          return [x - box.x, y - box.y, width, height].map(Math.round);
+        };
+        const mark = row.children[1]?.querySelector('svg');
+        return [
+          Math.round(box.width),
+          Math.round(box.height),
+          inRow(row.querySelector('[dir]')),
+          mark && inRow(mark),
+        ];
+      }),
+  );
+
 describe('drawn home screen', () => {
   it('is in index.html with the header and the tiles', async () => {
     const html = await (await fetch(harness.baseUrl)).text();
@@ -163,6 +199,72 @@ describe('drawn home screen', () => {
     release();
     await page.getByText('Start', { exact: true }).waitFor();
     await page.getByRole('heading', { name: 'DAY - 2', exact: true }).waitFor();
+  });
+
+  it('shows the stored progress on the drawn days list as the app then shows it, in the same places', async () => {
+    const hi = Array.from({ length: 30 }, () => 0);
+    [hi[0], hi[1], hi[2]] = [100, (4 / 7) * 100, 100 / 7];
+    const { page, release } = await openHeldBack({ stored: { hi: JSON.stringify(hi), DayCompleted: '1' } });
+    await page.getByLabel(WORKOUTS_TILE, { exact: true }).click();
+    await page.getByText('57%', { exact: true }).waitFor();
+    assert.ok(await page.locator('[data-predrawn]').count(), 'the app has not started yet');
+    const drawn = await dayMarks(page);
+    assert.deepEqual(drawn.slice(0, 5), ['Day completed', '57% (current)', '14%', 'Rest day', '0%']);
+    assert.equal(drawn.filter((mark) => mark === 'Day completed').length, 1);
+    const places = await marksInRows(page);
+    release();
+    await page.locator('[data-predrawn]').waitFor({ state: 'detached' });
+    await page.getByText('57%', { exact: true }).waitFor();
+    assert.deepEqual(await dayMarks(page), drawn);
+    assert.deepEqual(await marksInRows(page), places);
+  });
+
+  it('"Like" tapped on the drawn home or days list opens the store page once the app starts', async () => {
+    for (const before of [[], [WORKOUTS_TILE]]) {
+      const { page, release } = await openHeldBack();
+      const context = page.context();
+      await context.route(/play\.google\.com/, (route) => route.fulfill({ body: 'store page' }));
+      for (const label of before) await page.getByLabel(label, { exact: true }).click();
+      await page.getByLabel('Like', { exact: true }).click();
+      const opened = context.waitForEvent('page');
+      release();
+      const store = await opened;
+      await store.waitForURL(/play\.google\.com\/store\/apps/);
+      // the screen the tap was made on stays
+      await page
+        .getByText(before.length ? 'DAY - 30' : 'YOGA POSES', { exact: true })
+        .first()
+        .waitFor();
+    }
+  });
+
+  it("the browser's back button on the drawn days list returns to the drawn home", async () => {
+    const { page, release } = await openHeldBack();
+    await page.getByLabel(WORKOUTS_TILE, { exact: true }).click();
+    await page.getByText('DAY - 30', { exact: true }).waitFor();
+    await page.goBack({ waitUntil: 'commit' });
+    await page.getByLabel('YOGA POSES', { exact: true }).waitFor();
+    assert.equal(await page.getByText('DAY - 30', { exact: true }).count(), 0);
+    assert.ok(await page.locator('[data-predrawn]').count(), 'the app has not started yet');
+    // the drawn home still answers, and the app opens where the taps left it
+    await page.getByLabel(WORKOUTS_TILE, { exact: true }).click();
+    await page.getByText('DAY - 3', { exact: true }).click();
+    release();
+    await page.getByRole('heading', { name: 'DAY - 3', exact: true }).waitFor();
+  });
+
+  it('puts the focus on the first control of the screen a key swapped to', async () => {
+    const { page } = await openHeldBack();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+    for (const key of ['Enter', ' ']) {
+      await page.getByLabel(WORKOUTS_TILE, { exact: true }).focus();
+      await page.keyboard.press(key);
+      await page.getByText('DAY - 30', { exact: true }).waitFor();
+      assert.equal(await focused(), 'Back', `after ${JSON.stringify(key)} on the tile`);
+      await page.keyboard.press(key);
+      await page.getByLabel('YOGA POSES', { exact: true }).waitFor();
+      assert.equal(await focused(), 'Menu', `after ${JSON.stringify(key)} on "Back"`);
+    }
   });
 
   it('shows another tile pressed until the app opens it', async () => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { Services } from '../platform/services';
 import { AppLinks } from './AppLinks';
@@ -29,5 +29,5 @@ export function useHardwareBack(handler: () => boolean) {
 /** Opens the app's store page: what every like icon does. */
 export function useOpenLikeLink() {
   const { links } = useServices();
-  return () => links.open(AppLinks.getInstance().getLikeLink());
+  return useCallback(() => links.open(AppLinks.getInstance().getLikeLink()), [links]);
 }

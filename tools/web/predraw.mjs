@@ -8,6 +8,8 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../dev/staticServer.mjs';
+import { startScreen } from './startScreen.mjs';
+import { RULES_GLOBAL, startRulesScript } from './startRules.mjs';
 import { sizesAsWindowFractions, SENTINEL_HEIGHT, SENTINEL_WIDTH } from './windowFractions.mjs';
 
 /** The programme's tile: the page is drawn once it is there, and it opens the days list. */
@@ -23,7 +25,9 @@ function reportSentinelWindow({ width, height }) {
 }
 
 // Runs in the page once a screen is drawn: the shown screen's markup (screens the stack keeps
-// hidden left out) and every rule of the style sheet so far.
+// hidden left out) and every rule of the style sheet so far. On the days list (`unknownProgress`)
+// also the pieces the start script draws stored progress with: the current day's row and text
+// styles, and the mark cells (a ring, a ring on the current row, a check mark where one is shown).
 function captureScreen({ unknownProgress }) {
   const root = document.getElementById('root')?.cloneNode(true);
   if (!(root instanceof HTMLElement)) throw new Error('no #root in the exported page');
@@ -38,6 +42,7 @@ function captureScreen({ unknownProgress }) {
       }
     }
   }
+  let cells = '';
   if (unknownProgress) {
     // The days list is drawn before anyone's progress is read: no day is marked as the current
     // one and the progress circles stay empty until the app has read them; rest days are plan.
@@ -46,6 +51,19 @@ function captureScreen({ unknownProgress }) {
     );
     const plain = rows.at(-1);
     const plainText = plain?.querySelector('[dir]');
+    // a first start: the first day is the current one, every other open day a ring
+    const cell = (name, element, content = '') =>
+      element
+        ? `<div data-cell="${name}" style="${(element.getAttribute('style') ?? '').replaceAll('"', '&quot;')}">${content}</div>`
+        : '';
+    const done = rows.find((row) => row.querySelector('[aria-label="Day completed"]'));
+    cells = [
+      cell('current-row', rows[0]),
+      cell('current-text', rows[0]?.querySelector('[dir]')),
+      cell('ring-current', rows[0]?.children[1], rows[0]?.children[1]?.innerHTML),
+      cell('ring', rows[1]?.children[1], rows[1]?.children[1]?.innerHTML),
+      cell('done', done?.children[1], done?.children[1]?.innerHTML),
+    ].join('');
     for (const row of rows) {
       row.setAttribute('style', plain?.getAttribute('style') ?? '');
       row.querySelector('[dir]')?.setAttribute('style', plainText?.getAttribute('style') ?? '');
@@ -56,75 +74,7 @@ function captureScreen({ unknownProgress }) {
   const rules = [...document.styleSheets]
     .filter((sheet) => sheet.ownerNode instanceof Element && sheet.ownerNode.id === 'react-native-stylesheet')
     .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
-  return { markup: root.innerHTML, css: rules.join('\n') };
-}
-
-/**
- * The inline script, run before the app: the window size for the drawn sizes, and the taps made
- * before the app starts kept for it, in order. The programme's tile is answered at once with the
- * drawn days list (its "Back" returns to the drawn home); any other tap shows the control pressed.
- * A kept tap opens another screen as soon as the app starts, so the chunk of the other screens is
- * fetched at the first one, while the app's own script is still loading.
- */
-function startScreen({ screensChunk, programmeTile }) {
-  // The palette the app will pick: the stored switch, else the device's contrast setting.
-  let contrast = false;
-  try {
-    const stored = localStorage.getItem('highContrast');
-    contrast = stored === 'ON' || (stored !== 'OFF' && matchMedia('(prefers-contrast: more)').matches);
-  } catch {
-    // no storage: the default palette, as the app would pick
-  }
-  window.__predrawnContrast = contrast;
-  const contrastStyle = document.getElementById('predraw-style-contrast');
-  const style = document.getElementById('predraw-style');
-  if (contrast && style && contrastStyle instanceof HTMLTemplateElement)
-    style.textContent = contrastStyle.content.textContent;
-  const page = document.documentElement;
-  const viewport = window.visualViewport;
-  const width = viewport ? Math.round(viewport.width * viewport.scale) : page.clientWidth;
-  const height = viewport ? Math.round(viewport.height * viewport.scale) : page.clientHeight;
-  page.style.setProperty('--window-width', `${width}px`);
-  page.style.setProperty('--window-height', `${height}px`);
-  const taps = [];
-  window.__startTaps = taps;
-  let homeMarkup; // while the drawn days list stands in for the drawn home
-  let preloaded = false;
-  function preloadScreens() {
-    if (preloaded || !screensChunk) return;
-    preloaded = true;
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'script';
-    link.href = screensChunk;
-    document.head.appendChild(link);
-  }
-  function keep(event) {
-    if (event.type === 'keydown' && event.key !== 'Enter' && event.key !== ' ') return;
-    const drawn = document.querySelector('[data-predrawn]');
-    const target = event.target?.closest?.('[data-predrawn] [aria-label], [data-predrawn] button');
-    if (!drawn || !target) return;
-    // a control's name: its label, or the words of its first text (a day row's "DAY - 3")
-    const label = target.getAttribute('aria-label') ?? target.querySelector('[dir]')?.textContent.trim();
-    if (homeMarkup !== undefined && label === 'Back') {
-      drawn.innerHTML = homeMarkup;
-      homeMarkup = undefined;
-      taps.length = 0;
-      return;
-    }
-    // on the drawn days list a tap follows the tile's; on the drawn home it is the only one
-    taps.splice(homeMarkup === undefined ? 0 : 1, taps.length, label);
-    preloadScreens();
-    const days = document.getElementById(contrast ? 'predrawn-days-contrast' : 'predrawn-days');
-    if (homeMarkup === undefined && label === programmeTile && days instanceof HTMLTemplateElement) {
-      homeMarkup = drawn.innerHTML;
-      drawn.innerHTML = days.innerHTML;
-      return;
-    }
-    target.style.opacity = '0.75';
-  }
-  document.addEventListener('click', keep, true);
-  document.addEventListener('keydown', keep, true);
+  return { markup: root.innerHTML, css: rules.join('\n'), cells };
 }
 
 // Runs right after the drawn home in the page: the high-contrast copy replaces it before it is shown.
@@ -140,12 +90,13 @@ function drawContrastHome() {
  * #root, and the rest in templates beside it: the days list, and both screens in the high-contrast
  * palette (`contrast`, when drawn). Every template is marked for the app to remove once it runs.
  */
-function insertPredrawn(html, { home, days, css, contrast, screensChunk }) {
+function insertPredrawn(html, { home, days, cells, css, contrast, screensChunk, rules }) {
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error('index.html has no empty #root to draw into');
   const template = (id, content) =>
     content ? `<template id="${id}" data-predrawn-copy>${content}</template>` : '';
-  const script = `(${startScreen})(${JSON.stringify({ screensChunk, programmeTile: PROGRAMME_TILE })});`;
+  const options = { screensChunk, programmeTile: PROGRAMME_TILE, rulesGlobal: RULES_GLOBAL };
+  const script = `${rules}\n(${startScreen})(${JSON.stringify(options)});`;
   const head =
     `<style id="predraw-style">${css}</style>\n` +
     template('predraw-style-contrast', contrast && `<style>${contrast.css}</style>`) +
@@ -156,7 +107,9 @@ function insertPredrawn(html, { home, days, css, contrast, screensChunk }) {
       ? `${template('predrawn-home-contrast', contrast.home)}<script data-predrawn-copy>(${drawContrastHome})();</script>`
       : '') +
     template('predrawn-days', days) +
-    template('predrawn-days-contrast', contrast?.days);
+    template('predrawn-days-contrast', contrast?.days) +
+    template('predrawn-cells', cells) +
+    template('predrawn-cells-contrast', contrast?.cells);
   return html.replace('</head>', `${head}</head>`).replace(root, body);
 }
 
@@ -188,9 +141,17 @@ async function captureStartScreens(browser, url, palette) {
     await tile.press('Enter');
     await page.getByText('DAY - 30', { exact: true }).waitFor();
     const days = await page.evaluate(captureScreen, { unknownProgress: true });
+    // a completed day, for its check mark
+    await page.evaluate(() => localStorage.setItem('hi', '[100]'));
+    await page.reload();
+    await page.getByLabel(PROGRAMME_TILE, { exact: true }).press('Enter');
+    await page.getByLabel('Day completed', { exact: true }).first().waitFor();
+    const done = await page.evaluate(captureScreen, { unknownProgress: true });
+    const doneCell = done.cells.match(/<div data-cell="done"[\s\S]*$/)?.[0] ?? '';
     return {
       home: sizesAsWindowFractions(home.markup),
       days: sizesAsWindowFractions(days.markup),
+      cells: sizesAsWindowFractions(days.cells.replace(/<div data-cell="done"[\s\S]*$/, '') + doneCell),
       // the sheet only grows: the later one holds both screens' rules
       css: sizesAsWindowFractions(days.css),
     };
@@ -211,7 +172,12 @@ export async function predrawStartScreens({ dir, executablePath }) {
     const file = join(dir, 'index.html');
     writeFileSync(
       file,
-      insertPredrawn(readFileSync(file, 'utf8'), { ...drawn, contrast, screensChunk: screensChunkUrl(dir) }),
+      insertPredrawn(readFileSync(file, 'utf8'), {
+        ...drawn,
+        contrast,
+        screensChunk: screensChunkUrl(dir),
+        rules: await startRulesScript(),
+      }),
     );
   } finally {
     await browser.close();

@@ -22,7 +22,8 @@ const GUARD = { lumoraBackGuard: true };
 
 function installBrowserBack() {
   if (typeof window === 'undefined') return;
-  window.history.pushState(GUARD, '');
+  // the drawn start screen may have put the guard there already, for its days list
+  if (!(window.history.state as typeof GUARD | null)?.lumoraBackGuard) window.history.pushState(GUARD, '');
   window.addEventListener('popstate', () => {
     window.history.pushState(GUARD, '');
     if (!alertIsOpen()) stack.press();

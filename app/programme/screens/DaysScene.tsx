@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { TopBar } from '../../shell/components/TopBar';
 import type { RootStackParams } from '../../shell/navigation/routes';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
-import { useStartTap } from '../../shell/navigation/useStartTap';
+import { useStartLikeTap, useStartTap } from '../../shell/navigation/useStartTap';
 import { useHardwareBack, useOpenLikeLink } from '../../shell/ServicesContext';
 import { useSliceField } from '../../shell/store/hooks';
 import { useRefreshProgress } from '../../shell/useRefreshProgress';
@@ -58,6 +58,8 @@ export function DaysScene() {
     () => 'DayExercises',
     (label) => openDay(DAY_LABELS.indexOf(label)),
   );
+
+  useStartLikeTap();
 
   return (
     <View style={styles.screen}>

@@ -92,16 +92,19 @@ describe('home menu', () => {
 
   const PROGRAMME_TILE = "30 DAYS WORKOUT PLAN, 30 DAY'S WORKOUTS";
   it.each([
-    ['the programme tile opens the days list', [PROGRAMME_TILE], 'DAY - 30'],
-    ['a day tapped on the drawn days list opens that day', [PROGRAMME_TILE, 'DAY - 3'], 'Start'],
-    ['a tile of the other chunk opens once it is in', ['YOGA POSES'], 'BHUJANGASANA'],
-    ['a tap on no tile leaves the home menu', ['Like', 'DAY - 3'], 'LUMORA'],
-  ])('taps kept from the start screen: %s', async (_, startTaps, shown) => {
-    const app = await renderApp({ startTaps });
+    ['the programme tile opens the days list', [PROGRAMME_TILE], 'DAY - 30', 0, []],
+    ['a day tapped on the drawn days list opens that day', [PROGRAMME_TILE, 'DAY - 3'], 'Start', 0, []],
+    ['a tile of the other chunk opens once it is in', ['YOGA POSES'], 'BHUJANGASANA', 0, []],
+    ['"Like" on the drawn home opens the store page', ['Like'], 'LUMORA', 1, []],
+    ['"Like" on the drawn days list opens the store page', [PROGRAMME_TILE, 'Like'], 'DAY - 30', 1, []],
+    ['a tap on nothing the home answers is left', ['DAY - 3'], 'LUMORA', 0, ['DAY - 3']],
+  ])('taps kept from the start screen: %s', async (_, startTaps, shown, storePages, left) => {
+    const app = await renderApp({ startTaps: [...startTaps] });
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     if (startTaps[1] === 'DAY - 3' && shown === 'Start')
       expect(screen.getByText('DAY - 3')).toBeOnTheScreen();
     // each kept tap is answered once
-    expect(app.services.splash.startTaps).toEqual(shown === 'LUMORA' ? startTaps : []);
+    expect(app.services.splash.startTaps).toEqual(left);
+    expect(app.services.links.opened).toHaveLength(storePages);
   });
 });

@@ -6,6 +6,7 @@ import { useOpenLikeLink, useServices } from '../ServicesContext';
 import { barHeight, barTitleSize, makeStyles, vf, vw } from '../theme/frame';
 import { colors } from '../theme/themes';
 import { useDrawer } from './DrawerContext';
+import { useStartLikeTap } from './useStartTap';
 
 /** "LUMORA" with the drawer button and the like icon, over the home menu. */
 export function HomeHeader({ menuButtonRef }: { menuButtonRef?: RefObject<View | null> }) {
@@ -21,6 +22,7 @@ export function HomeHeader({ menuButtonRef }: { menuButtonRef?: RefObject<View |
     // The menu button tapped on the start screen, before the app could answer, opens the drawer now.
     if (splash.takeStartTap(['Menu'])) openDrawer();
   }, [splash, openDrawer]);
+  useStartLikeTap();
   return (
     <View style={styles.bar}>
       <Pressable

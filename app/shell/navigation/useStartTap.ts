@@ -1,6 +1,6 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
-import { useServices } from '../ServicesContext';
+import { useOpenLikeLink, useServices } from '../ServicesContext';
 import { screenLoading } from './lazyScreens';
 import type { StackScreenRoute } from './routes';
 
@@ -24,4 +24,13 @@ export function useStartTap(
     if (loading) void loading.then(answer, answer);
     else answer();
   }, [splash, labels, routeOpened, open]);
+}
+
+/** "Like" tapped on the drawn start screen before the app could answer: the store page opens now. */
+export function useStartLikeTap() {
+  const { splash } = useServices();
+  const openLikeLink = useOpenLikeLink();
+  useEffect(() => {
+    if (splash.takeStartTap(['Like'])) openLikeLink();
+  }, [splash, openLikeLink]);
 }
