@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressBack, pressDrawerEntry, renderApp, settle } from '../../shell/testing/renderApp';
 import type { LogEntry } from '../core/logEntry';
@@ -96,6 +96,9 @@ describe('the history screen', () => {
     expect(fewer).toBeDisabled();
     await settle();
     expect(app.services.storage.data.get('weeklyGoal')).toBe('1');
+    // another tab sets it
+    act(() => app.services.storage.writeElsewhere('weeklyGoal', '4'));
+    expect(await screen.findByText('This week: 2 of 4 workouts')).toBeOnTheScreen();
     expect(pressBack(app)).toBe(true);
     expect(await screen.findByText('LUMORA')).toBeOnTheScreen();
   });

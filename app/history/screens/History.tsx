@@ -7,6 +7,7 @@ import { TopBar } from '../../shell/components/TopBar';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useServices } from '../../shell/ServicesContext';
 import { readKey, writeKey } from '../../shell/storage/keys';
+import { useKeyChanges } from '../../shell/storage/useKeyChanges';
 import { makeStyles, vf, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { useWorkoutLog } from '../../shell/useWorkoutLog';
@@ -27,6 +28,8 @@ import { streakDays } from '../core/dayCounts';
 import { bestStreak, currentStreak, weekWorkouts } from '../core/streaks';
 import { changedGoal, WEEKLY_GOAL_DEFAULT } from '../core/weeklyGoal';
 
+const GOAL_KEY = ['weeklyGoal'] as const;
+
 /** What was done and when: streaks, the week against its goal, and a month of the log. */
 export function History() {
   const styles = useStyles();
@@ -43,15 +46,18 @@ export function History() {
   const [month, setMonth] = useState(() => monthOf(today));
   const [picked, setPicked] = useState<string | null>(null);
 
+  // read at mount, and again when another tab sets it
+  const [goalChanges, setGoalChanges] = useState(0);
+  useKeyChanges(GOAL_KEY, () => setGoalChanges((count) => count + 1));
   useEffect(() => {
     let alive = true;
     void readKey(services.storage, 'weeklyGoal').then((stored) => {
-      if (alive && stored !== undefined) setGoal(stored);
+      if (alive) setGoal(stored ?? WEEKLY_GOAL_DEFAULT);
     });
     return () => {
       alive = false;
     };
-  }, [services]);
+  }, [services, goalChanges]);
 
   const log = useMemo(() => entries ?? [], [entries]);
   const summary = useMemo(() => {
