@@ -10,8 +10,8 @@ import { readKey, writeKey } from '../../shell/storage/keys';
 import { useKeyChanges } from '../../shell/storage/useKeyChanges';
 import { makeStyles, vf, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
+import { useToday } from '../../shell/useToday';
 import { useWorkoutLog } from '../../shell/useWorkoutLog';
-import { localDay } from '../../water/core/reminderPlan';
 import { MonthCalendar } from '../components/MonthCalendar';
 import { WeeklyGoal } from '../components/WeeklyGoal';
 import {
@@ -41,8 +41,8 @@ export function History() {
   });
   const entries = useWorkoutLog();
   const [goal, setGoal] = useState(WEEKLY_GOAL_DEFAULT);
-  // the day the screen opened on
-  const [today] = useState(() => localDay(Date.now()));
+  // turns at midnight while the screen is open
+  const today = useToday().key;
   const [month, setMonth] = useState(() => monthOf(today));
   const [picked, setPicked] = useState<string | null>(null);
 
