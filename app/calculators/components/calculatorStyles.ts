@@ -1,10 +1,10 @@
-import { makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
+import { column, makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 
 /** Looks shared by the calculator screens. */
 export const useCalculatorStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.Background },
-  content: { padding: vw(0.05), paddingBottom: vh(0.08) },
+  content: { padding: vw(0.05), paddingBottom: vh(0.08), ...column() },
   label: { color: colors.white, fontSize: vf(0.042), fontWeight: 'bold', marginTop: vh(0.022) },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: vh(0.01) },
   input: {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { TopBar } from '../../shell/components/TopBar';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useOpenLikeLink } from '../../shell/ServicesContext';
-import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { column, makeStyles, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { toolsdata } from '../../shell/theme/toolsdata';
 import { toolRouteAt } from '../core/toolRoutes';
@@ -52,6 +52,7 @@ const useStyles = makeStyles(() => ({
     justifyContent: 'space-between',
     padding: vw(0.047),
     rowGap: vw(0.047),
+    ...column(),
   },
   tile: {
     width: tileWidth(),

@@ -6,7 +6,7 @@ import { TopBar } from '../../shell/components/TopBar';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useOpenLikeLink } from '../../shell/ServicesContext';
 import { useSliceField } from '../../shell/store/hooks';
-import { makeStyles, vf, vh, vw } from '../../shell/theme/frame';
+import { column, makeStyles, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { MIN_TAP } from '../../shell/components/tapTarget';
 import { exerciseCatalogue } from '../../Utils/exerciseCatalogue';
@@ -49,7 +49,7 @@ export function FavouriteLoadFolders() {
   return (
     <View style={styles.screen}>
       <TopBar data="Add To Favourites" backtn={navigation.pop} righticon="like" RightIcon={openLikeLink} />
-      <ScrollView style={styles.list}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.column}>
         {rows.map((row, position) => (
           <BuilderRow
             key={row.key}
@@ -73,6 +73,7 @@ export function FavouriteLoadFolders() {
 const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.Background },
   list: { flex: 1 },
+  column: column(),
   bar: { padding: vw(0.03), alignItems: 'center' },
   save: {
     backgroundColor: colors.navbar,

@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
 import { useSliceField } from '../../shell/store/hooks';
 import { useWorkoutLengths } from '../../shell/useWorkoutLengths';
-import { makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
+import { column, makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { MIN_TAP } from '../../shell/components/tapTarget';
 import { AddFavouritesButton } from '../components/AddFavouritesButton';
@@ -109,6 +109,7 @@ export function FavouriteWorkouts() {
         <>
           <FlatList
             style={styles.list}
+            contentContainerStyle={styles.column}
             data={list}
             keyExtractor={keyExtractor}
             getItemLayout={itemLayout}
@@ -139,6 +140,7 @@ const useStyles = makeStyles(() => ({
   emptyTitle: { color: colors.white, fontWeight: 'bold', fontSize: vf(0.055), textAlign: 'center' },
   emptyHint: { color: colors.gray, fontSize: vf(0.042), textAlign: 'center', marginBottom: vh(0.01) },
   list: { flex: 1 },
+  column: column(),
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

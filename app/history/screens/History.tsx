@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useServices } from '../../shell/ServicesContext';
 import { readKey, writeKey } from '../../shell/storage/keys';
 import { useKeyChanges } from '../../shell/storage/useKeyChanges';
-import { makeStyles, vf, vw } from '../../shell/theme/frame';
+import { column, makeStyles, vf, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { useToday } from '../../shell/useToday';
 import { useWorkoutLog } from '../../shell/useWorkoutLog';
@@ -114,7 +114,7 @@ export function History() {
 
 const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.Background },
-  content: { padding: vw(0.05), paddingBottom: vw(0.1) },
+  content: { padding: vw(0.05), paddingBottom: vw(0.1), ...column() },
   line: { color: colors.white, fontSize: vf(0.045), fontWeight: 'bold', marginBottom: vw(0.01) },
   week: { marginTop: vw(0.03) },
   reached: { color: colors.yellow, fontSize: vf(0.042), fontWeight: 'bold' },

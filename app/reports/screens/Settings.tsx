@@ -6,7 +6,7 @@ import { WeekStrip } from '../../shell/components/WeekStrip';
 import type { RootStackParams } from '../../shell/navigation/routes';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useOpenLikeLink } from '../../shell/ServicesContext';
-import { makeStyles, vh } from '../../shell/theme/frame';
+import { column, makeStyles, vh } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { BackupRows } from '../components/BackupRows';
 import { BmiCard } from '../components/BmiCard';
@@ -41,7 +41,7 @@ export function Settings() {
       {reportMode ? (
         <>
           <TopBar data={title} backtn={navigation.pop} righticon="like" RightIcon={openLikeLink} />
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView contentContainerStyle={[styles.content, styles.column]}>
             <ReportTotals />
             <BmiCard card={bmi.card} onEdit={bmi.edit} />
           </ScrollView>
@@ -52,12 +52,14 @@ export function Settings() {
           <TopBar data={title} backtn={navigation.pop} />
           <ScrollView contentContainerStyle={styles.content}>
             <WeekStrip />
-            <View style={styles.links}>
-              <SettingsLinks />
-              <HighContrastRow />
-              <BackupRows />
+            <View style={styles.column}>
+              <View style={styles.links}>
+                <SettingsLinks />
+                <HighContrastRow />
+                <BackupRows />
+              </View>
+              <WorkoutSettingsSection />
             </View>
-            <WorkoutSettingsSection />
           </ScrollView>
         </>
       )}
@@ -69,4 +71,5 @@ const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.Background },
   content: { paddingBottom: vh(0.04) },
   links: { marginTop: vh(0.02) },
+  column: column(),
 }));

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TopBar } from '../../shell/components/TopBar';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
+import { column, useFrame } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { checkWeight } from '../core/weightEntry';
 import { AddWeightPopup } from '../components/AddWeightPopup';
@@ -14,6 +15,7 @@ import { WeightCard } from '../components/WeightCard';
 
 /** One weight per day, charted over the days since the first one, with the running totals. */
 export function WeightTracking() {
+  useFrame();
   const { dialogs } = useServices();
   const navigation = useAppNavigation();
   const openLikeLink = useOpenLikeLink();
@@ -45,7 +47,7 @@ export function WeightTracking() {
   return (
     <View style={styles.screen}>
       <TopBar data="Weight Tracking" backtn={navigation.pop} righticon="like" RightIcon={openLikeLink} />
-      <ScrollView>
+      <ScrollView contentContainerStyle={column()}>
         <TotalsBand />
         <WeightCard series={series} onAdd={openPopup} />
       </ScrollView>

@@ -120,3 +120,6 @@ export const tapHeight = (fraction: number, textFraction = 0) =>
 /** Whether two items of `width` fit side by side in the window, with `gap` around each. */
 export const fitsTwoAcross = (width: number, gap: number) =>
   !frame.uprightPhone && frame.windowWidth >= 2 * width + 3 * gap;
+
+/** The content column: the frame's width, centred in a wider window. */
+export const column = () => ({ width: '100%' as const, maxWidth: frame.width, alignSelf: 'center' as const });

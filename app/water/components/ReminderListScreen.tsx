@@ -5,7 +5,7 @@ import { TopBar } from '../../shell/components/TopBar';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
 import { writeKey } from '../../shell/storage/keys';
-import { makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
+import { column, makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import type { ReminderScreen } from '../core/reminderLists';
 import type { ReminderRecord } from '../core/reminderRecord';
@@ -132,7 +132,7 @@ export function ReminderListScreen({ screen, title }: { screen: ReminderScreen; 
 const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.Background },
   list: { flex: 1 },
-  listContent: { paddingBottom: vh(0.02) },
+  listContent: { paddingBottom: vh(0.02), ...column() },
   add: {
     alignSelf: 'center',
     marginVertical: vh(0.02),

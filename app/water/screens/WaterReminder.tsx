@@ -4,7 +4,7 @@ import { TopBar } from '../../shell/components/TopBar';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { Confetti } from '../../shell/components/Confetti';
 import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
-import { makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
+import { column, makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { CupButtons } from '../components/CupButtons';
 import { GoalRow } from '../components/GoalRow';
@@ -33,29 +33,31 @@ export function WaterReminder() {
           righticon="like"
           RightIcon={openLikeLink}
         />
-        <View style={styles.body}>
-          <GoalRow goal={water.goal} onRaise={water.raiseGoal} onLower={water.lowerGoal} />
-          <View style={styles.drunkRow}>
-            <View style={styles.drunkText}>
-              <Text style={styles.caption}>{"You've drunk"}</Text>
-              <Text style={styles.amount}>{`${water.drunk} mL`}</Text>
-              <Text style={styles.caption}>of water.</Text>
+        <View style={styles.column}>
+          <View style={styles.body}>
+            <GoalRow goal={water.goal} onRaise={water.raiseGoal} onLower={water.lowerGoal} />
+            <View style={styles.drunkRow}>
+              <View style={styles.drunkText}>
+                <Text style={styles.caption}>{"You've drunk"}</Text>
+                <Text style={styles.amount}>{`${water.drunk} mL`}</Text>
+                <Text style={styles.caption}>of water.</Text>
+              </View>
+              <WaterBar level={water.level} goal={water.goal} />
             </View>
-            <WaterBar level={water.level} goal={water.goal} />
           </View>
+          <CupButtons kind="Add" enabled onPress={water.add} />
+          <CupButtons kind="Remove" enabled={canRemove(water.drunk)} onPress={water.remove} />
+          {identity.os === 'ios' ? (
+            <Pressable
+              style={styles.manage}
+              onPress={() => navigation.navigate('ReminderNotifications')}
+              accessibilityRole="button"
+            >
+              <Text style={styles.manageText}>Manage Reminders</Text>
+            </Pressable>
+          ) : null}
+          <View style={styles.spacer} />
         </View>
-        <CupButtons kind="Add" enabled onPress={water.add} />
-        <CupButtons kind="Remove" enabled={canRemove(water.drunk)} onPress={water.remove} />
-        {identity.os === 'ios' ? (
-          <Pressable
-            style={styles.manage}
-            onPress={() => navigation.navigate('ReminderNotifications')}
-            accessibilityRole="button"
-          >
-            <Text style={styles.manageText}>Manage Reminders</Text>
-          </Pressable>
-        ) : null}
-        <View style={styles.spacer} />
       </ScrollView>
       {water.goalReached > 0 ? (
         <View
@@ -73,6 +75,7 @@ export function WaterReminder() {
 
 const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.Background },
+  column: column(),
   body: { paddingHorizontal: vw(0.06), paddingTop: vh(0.03) },
   drunkRow: {
     flexDirection: 'row',
