@@ -1,7 +1,7 @@
 import { createFakeServices } from '../../platform/fakeServices';
 import { storedKeys, type BackupData, type BackupKey } from '../core/storedKeys';
 import { createAppStore } from '../store/store';
-import { fullBackup } from '../testing/backupFixture';
+import { fullBackup, loggedWorkouts } from '../testing/backupFixture';
 import { exportBackup, restoreBackup } from './backupData';
 
 const NOW = new Date(2026, 11, 23, 9, 0);
@@ -98,6 +98,32 @@ describe('backing up and restoring', () => {
     ]);
     expect(store.getState().percent.exer).toBe(0);
     expect(services.notifications.scheduled).toEqual([]);
+  });
+
+  it('keeps a workout another tab logs while the restore writes', async () => {
+    const services = createFakeServices();
+    const tabEntry = {
+      ...loggedWorkouts[0],
+      id: 'tab-1',
+      endedAt: '2026-12-03T07:00:00.000Z',
+      date: '2026-12-03',
+    };
+    const setItem = services.storage.setItem;
+    let logged = false;
+    services.storage.setItem = (key, value) => {
+      // the other tab finishes its workout just as the restore starts writing
+      if (!logged) services.storage.writeElsewhere('workoutLog', JSON.stringify([tabEntry]));
+      logged = true;
+      return setItem(key, value);
+    };
+    await restore(
+      services,
+      JSON.stringify({ app: 'lumora', format: 1, data: { hi: [100], workoutLog: loggedWorkouts } }),
+    );
+    const ids = JSON.parse(services.storage.data.get('workoutLog') ?? '[]').map(
+      (entry: { id: string }) => entry.id,
+    );
+    expect(ids).toEqual([...loggedWorkouts.map((entry) => entry.id), 'tab-1']);
   });
 
   it('does nothing when no file is picked', async () => {

@@ -1,5 +1,8 @@
+import { mergedLog } from '../../history/core/logChanges';
+import { readableEntries } from '../../history/core/logEntry';
 import { currentDayFromStored, progressFromStored } from '../../programme/core/dayProgress';
 import { makeid } from '../../water/core/reminderRecord';
+import type { KeyValueStore } from '../../platform/keyValue/types';
 import type { Services } from '../../platform/services';
 import { AppLinks } from '../AppLinks';
 import {
@@ -20,7 +23,7 @@ import {
 } from '../core/storedKeys';
 import { scheduleRestoredReminders } from '../reminderScheduling';
 import { favouritesIntoStore } from '../startup/startUp';
-import { readKey, storeKey, type StoredValue } from '../storage/keys';
+import { readKey, storeKey, updateKey, type StoredValue } from '../storage/keys';
 import {
   getCaloriesBurned,
   getDaysCompleted,
@@ -79,13 +82,21 @@ function refreshStore(data: BackupData, dispatch: AppDispatch) {
   if (data.yourWeight) dispatch(setAllWeightsArray(data.yourWeight));
 }
 
+// The log is merged again into what it holds at the moment of writing: a workout another tab
+// ended during the restore stays.
+async function storeKeyOf<K extends BackupKey>(storage: KeyValueStore, key: K, value: StoredValue<K>) {
+  if (key !== 'workoutLog') return storeKey(storage, key, value);
+  const backupEntries = readableEntries(value);
+  return (await updateKey(storage, 'workoutLog', (current) => mergedLog(current, backupEntries))).written;
+}
+
 /** Writes every changed key and waits: the user is told what the device would not keep. */
 async function storeAll({ storage }: Services, changes: BackupData) {
   const stored: Record<string, unknown> = {};
   const refused: BackupLabel[] = [];
   for (const key of Object.keys(changes) as BackupKey[]) {
     const value = changes[key] as StoredValue<typeof key>;
-    if (await storeKey(storage, key, value)) stored[key] = value;
+    if (await storeKeyOf(storage, key, value)) stored[key] = value;
     else if (!refused.includes(backupLabel(key))) refused.push(backupLabel(key));
   }
   return { stored: stored as BackupData, refused };
