@@ -88,7 +88,13 @@ const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.Background },
   content: { alignItems: 'center' },
   tiles: fitsTwoAcross(tileWidth(), tileGap())
-    ? { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: tileGap() }
+    ? {
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        columnGap: tileGap(),
+        width: 2 * tileWidth() + 3 * tileGap(),
+      }
     : { alignItems: 'center' },
   tile: {
     marginTop: tileGap(),
