@@ -74,6 +74,19 @@ function turner(page) {
                 width: innerWidth,
                 scrollWidth: document.documentElement.scrollWidth,
                 replaced: kept.filter((node) => !node.isConnected).length,
+                // the player needs no scrolling: every control and text lies inside the window
+                outside: [...document.querySelectorAll('[role="button"], [dir="auto"]')]
+                  .filter((node) => node.getClientRects().length > 0 && !node.closest('[aria-hidden="true"]'))
+                  .filter((node) => {
+                    const box = node.getBoundingClientRect();
+                    return (
+                      box.top < 0 ||
+                      box.left < 0 ||
+                      box.bottom > innerHeight + 1 ||
+                      box.right > innerWidth + 1
+                    );
+                  })
+                  .map((node) => node.getAttribute('aria-label') || node.textContent),
               }),
             ),
           { once: true },
@@ -85,6 +98,7 @@ function turner(page) {
     assert.equal(seen.width, size.width);
     assert.equal(seen.replaced, 0, `nothing on screen is built again when the window turns during ${during}`);
     assert.equal(seen.scrollWidth, size.width, `no sideways scroll after turning during ${during}`);
+    assert.deepEqual(seen.outside, [], `all of ${during} inside the window`);
   };
 }
 

@@ -30,7 +30,8 @@ interface CongratsViewProps {
 const STAR_SIZE = 35;
 /** Sideways: the share of the window's width the right half takes. */
 const RIGHT_SHARE = 0.6;
-const trophySize = () => sized(0.3, 0.3);
+// sideways the trophy gives way so the counts, the streak and the buttons fit beside the rating
+const trophySize = () => sized(0.3, 0.13);
 const buttonHeight = () => Math.max(MIN_TAP, vh(0.055));
 
 /** The end of a workout: what was done, sharing, the rating, and the ways on. */
