@@ -4,6 +4,7 @@ import { get } from 'node:http';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { test } from 'node:test';
 
 import { startStaticServer } from '../tools/dev/staticServer.mjs';
@@ -45,5 +46,46 @@ test('static server stays inside its folder', async () => {
     }
   } finally {
     server.close();
+  }
+});
+
+test('static server sends text gzipped only when asked to and the client accepts it', async () => {
+  const top = mkdtempSync(join(tmpdir(), 'static-'));
+  writeFileSync(join(top, 'index.html'), 'INDEX');
+  writeFileSync(join(top, 'app.js'), 'APP'.repeat(100));
+  writeFileSync(join(top, 'icon.png'), 'PNG');
+  const fetchEncoded = (port, path, acceptEncoding) =>
+    new Promise((resolve, reject) => {
+      get({ host: '127.0.0.1', port, path, headers: { 'accept-encoding': acceptEncoding } }, (response) => {
+        const chunks = [];
+        response.on('data', (chunk) => chunks.push(chunk));
+        response.on('end', () => {
+          const body = Buffer.concat(chunks);
+          const encoding = response.headers['content-encoding'] ?? 'identity';
+          resolve([encoding, (encoding === 'gzip' ? gunzipSync(body) : body).toString()]);
+        });
+      }).on('error', reject);
+    });
+  const plain = await startStaticServer({ root: top, port: 0 });
+  const packing = await startStaticServer({ root: top, port: 0, gzip: true });
+  try {
+    const portOf = (server) => /** @type {import('node:net').AddressInfo} */ (server.address()).port;
+    /** @type {[server: import('node:http').Server, path: string, accept: string, encoding: string, body: string][]} */
+    const cases = [
+      [packing, '/app.js', 'gzip, deflate', 'gzip', 'APP'.repeat(100)],
+      [packing, '/', 'gzip', 'gzip', 'INDEX'],
+      [packing, '/app.js', 'identity', 'identity', 'APP'.repeat(100)],
+      [packing, '/icon.png', 'gzip', 'identity', 'PNG'],
+      [plain, '/app.js', 'gzip', 'identity', 'APP'.repeat(100)],
+    ];
+    for (const [server, path, accept, encoding, body] of cases)
+      assert.deepEqual(
+        await fetchEncoded(portOf(server), path, accept),
+        [encoding, body],
+        `${path} ${accept}`,
+      );
+  } finally {
+    plain.close();
+    packing.close();
   }
 });

@@ -1,5 +1,6 @@
-// npm run bench: web bundle size and timings in headless Chromium on loopback, beside a blank Expo app.
-//   --no-build   use the existing dist-e2e export   --runs N   cold loads of each app (default 15)
+// npm run bench: web bundle size and timings in headless Chromium on loopback, beside a blank Expo app;
+// a CPU profile of a cold start by module, Lighthouse on both exports, and the Android bytecode.
+//   --no-build   use the existing exports   --runs N   cold loads of each app (default 15)
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -9,14 +10,16 @@ import { gzipSync } from 'node:zlib';
 import { openApp, startHarness } from '../../e2e/harness.mjs';
 import { blankAppExport } from './blankApp.mjs';
 import { overBudget } from './budgets.mjs';
+import { benchLighthouse } from './lighthouse.mjs';
 import { benchPhoneBundle } from './phoneBundle.mjs';
+import { benchProfile } from './profile.mjs';
 import { benchStartup } from './startup.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const RUNS = 15;
 
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npm', ['run', 'export:test'], {
+  const build = spawnSync('npm', ['run', 'export:test', '--', '--source-maps'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
@@ -73,6 +76,21 @@ try {
   });
   console.log(startup.text);
   Object.assign(figures, startup.figures);
+  console.log(
+    await benchProfile({
+      browser: harness.browser,
+      url: harness.baseUrl,
+      dir: join(root, 'dist-e2e'),
+      runs: 5,
+    }),
+  );
+  const lighthouse = await benchLighthouse({
+    lumoraDir: join(root, 'dist-e2e'),
+    blankDir: blankApp.dir,
+    runs: 3,
+  });
+  console.log(lighthouse.text);
+  Object.assign(figures, lighthouse.figures);
 
   // Each area adds its own measurements when its module is there.
   const extras = [

@@ -1,5 +1,6 @@
 // Serves the web export on loopback; unknown paths get index.html so the app can start anywhere.
 import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, relative, resolve, isAbsolute } from 'node:path';
 
@@ -28,7 +29,11 @@ export function fileInside(base, requestUrl) {
   return wanted;
 }
 
-export function startStaticServer({ root, port = 8081, host = '127.0.0.1' }) {
+const COMPRESSED = new Set(['.html', '.js', '.json', '.svg', '.css', '.webmanifest']);
+
+/** `gzip`: text files go out gzipped to a client that accepts it, as a production host sends them. */
+export function startStaticServer({ root, port = 8081, host = '127.0.0.1', gzip = false }) {
+  const packed = new Map();
   const base = resolve(root);
   const index = join(base, 'index.html');
   const server = createServer(async (request, response) => {
@@ -47,7 +52,18 @@ export function startStaticServer({ root, port = 8081, host = '127.0.0.1' }) {
     }
     try {
       const body = await readFile(file);
-      response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      const headers = { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' };
+      if (
+        gzip &&
+        COMPRESSED.has(extname(file)) &&
+        /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')
+      ) {
+        if (!packed.has(file)) packed.set(file, gzipSync(body, { level: 9 }));
+        response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+        response.end(packed.get(file));
+        return;
+      }
+      response.writeHead(200, headers);
       response.end(body);
     } catch {
       response.writeHead(404);

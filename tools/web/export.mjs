@@ -1,5 +1,6 @@
 // The web export: Expo's bundle, the home screen drawn into index.html, the manifest and the service worker.
-// Usage: node tools/web/export.mjs <output folder>   (EXPO_PUBLIC_* settings come from the environment)
+// Usage: node tools/web/export.mjs <output folder> [--source-maps]   (EXPO_PUBLIC_* settings come from the environment)
+//   --source-maps   writes each bundle's map beside it (the bench's profile reads them); the bundles stay as they are
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,19 +12,24 @@ import { predrawStartScreens } from './predraw.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** Builds the web app into `outDir`; returns false when Expo's export failed. */
-export async function exportWeb(outDir, { quiet = false } = {}) {
+export async function exportWeb(outDir, { quiet = false, sourceMaps = false } = {}) {
   const dir = resolve(root, outDir);
-  const build = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', dir], {
-    cwd: root,
-    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      // Drops the exports nothing imports: a smaller start bundle.
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
+  const maps = sourceMaps ? ['--source-maps', 'external'] : [];
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', dir, ...maps],
+    {
+      cwd: root,
+      stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        // Drops the exports nothing imports: a smaller start bundle.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
     },
-  });
+  );
   if (build.status !== 0) return false;
   let executablePath;
   try {
@@ -42,5 +48,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.error('usage: node tools/web/export.mjs <output folder>');
     process.exit(2);
   }
-  process.exit((await exportWeb(outDir)) ? 0 : 1);
+  process.exit((await exportWeb(outDir, { sourceMaps: process.argv.includes('--source-maps') })) ? 0 : 1);
 }

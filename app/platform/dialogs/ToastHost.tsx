@@ -1,11 +1,12 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
-import { importToastLibrary } from './importToastLibrary';
 import { attachToastShow, onToastWanted } from './toast';
 
-type ToastLibrary = typeof import('react-native-toast-message').default;
+export type ToastLibrary = typeof import('react-native-toast-message').default;
 
 interface ToastHostProps {
+  /** Fetches the toast library; it is not part of the start. */
+  load: () => Promise<ToastLibrary>;
   /** Draws one message; without it the library's own card is used. */
   renderMessage?: (text: string | undefined) => ReactElement;
 }
@@ -14,18 +15,18 @@ interface ToastHostProps {
  * Where the dialogs service's toasts are drawn: mount it last, above every screen. The toast
  * library is fetched with the first message, not at start.
  */
-export function ToastHost({ renderMessage }: ToastHostProps) {
+export function ToastHost({ load, renderMessage }: ToastHostProps) {
   const [library, setLibrary] = useState<ToastLibrary | null>(null);
   useEffect(
     () =>
       onToastWanted(() => {
-        void importToastLibrary().then(
-          (module) => setLibrary(() => module.default),
+        void load().then(
+          (fetched) => setLibrary(() => fetched),
           // no library (offline before it was cached): the message is lost, nothing else
           () => undefined,
         );
       }),
-    [],
+    [load],
   );
   useEffect(() => {
     if (!library) return undefined;

@@ -1,7 +1,7 @@
 import { Component, Suspense, use, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loadKeyChecks } from '../storage/keys';
+import { keyTableComesWith } from '../storage/importKeyTable';
 import { makeStyles, vf, vw } from '../theme/frame';
 import { colors } from '../theme/themes';
 import { importScreens } from './importScreens';
@@ -29,9 +29,8 @@ let loaded: ScreensModule | undefined;
  * so the start evaluates only what the home menu needs.
  */
 export function loadScreens(): Promise<ScreensModule> {
-  // the screens read keys that only the full table of checks can read
-  loading ??= Promise.all([importScreens(), loadKeyChecks()]).then(
-    ([module]) => (loaded = module),
+  loading ??= importScreens().then(
+    (module) => (loaded = module),
     (error: unknown) => {
       // A failed fetch may succeed later: let the next attempt start again.
       loading = undefined;
@@ -40,6 +39,9 @@ export function loadScreens(): Promise<ScreensModule> {
   );
   return loading;
 }
+
+// Every key's checks come with the screens.
+keyTableComesWith(() => loadScreens());
 
 class LoadFailure extends Component<{ children: ReactNode }, { failed: unknown }> {
   state = { failed: undefined as unknown };

@@ -57,30 +57,28 @@ export async function findKey<K extends StoredKey>(
   storage: KeyValueStore,
   key: K,
 ): Promise<KeyFound<StoredValue<K>>> {
-  let codec: Codec<StoredValue<K>>;
+  const read = async (codec: Codec<StoredValue<K>>): Promise<KeyFound<StoredValue<K>>> => {
+    let text: string | null;
+    try {
+      text = await storage.getItem(key);
+    } catch {
+      return { stored: true, value: undefined };
+    }
+    if (text === null) return { stored: false };
+    try {
+      return { stored: true, value: codec.decode(text) };
+    } catch {
+      return { stored: true, value: undefined };
+    }
+  };
   try {
-    // read after the writes asked for before, when those wait for the table
-    codec = await withCodec(key, (found) => found);
+    // when the checks are still coming, the read starts after the writes asked for before it
+    return await withCodec(key, read);
   } catch {
-    // no checks to read it with (the table could not be fetched): unreadable, so kept
-    return { stored: true, value: undefined };
-  }
-  let text: string | null;
-  try {
-    text = await storage.getItem(key);
-  } catch {
-    return { stored: true, value: undefined };
-  }
-  if (text === null) return { stored: false };
-  try {
-    return { stored: true, value: codec.decode(text) };
-  } catch {
+    // no checks to read it with (they could not be fetched): unreadable, so kept
     return { stored: true, value: undefined };
   }
 }
-
-/** Starts fetching the checks of every key, so that the other screens find them at hand. */
-export const loadKeyChecks = (): Promise<unknown> => keyTable();
 
 /** The stored value, or undefined when it is absent, unreadable or of the wrong shape. */
 export async function readKey<K extends StoredKey>(
@@ -119,8 +117,7 @@ export async function storeKey<K extends StoredKey>(
   value: StoredValue<K>,
 ): Promise<boolean> {
   try {
-    const text = await withCodec(key, (codec) => codec.encode(value));
-    await storage.setItem(key, text);
+    await withCodec(key, (codec) => storage.setItem(key, codec.encode(value)));
     return true;
   } catch {
     return false;
