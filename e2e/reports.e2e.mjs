@@ -177,4 +177,38 @@ describe('settings', () => {
     await page.getByLabel('MUDRAS').waitFor();
     assert.deepEqual(app.errors, []);
   });
+
+  it('"Text size" draws every text larger at once, and from the first screen after a reload', async () => {
+    app = await openApp(harness);
+    const { page } = app;
+    /** The drawn size of a text, in px. */
+    const sizeOf = (text) =>
+      page
+        .getByText(text, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    const normal = { title: await sizeOf('LUMORA') };
+    await openEntry(page, 'Settings');
+    const row = page.getByRole('button', { name: /^Text size/ });
+    assert.equal(await row.textContent(), 'Text sizeNormal');
+    normal.row = await sizeOf('Text size');
+    await row.click();
+    const sizes = page.getByRole('radiogroup', { name: 'Text size' });
+    await sizes.getByRole('radio', { name: 'Largest' }).waitFor();
+    assert.deepEqual(await sizes.getByRole('radio').allTextContents(), ['Normal', 'Large', 'Largest']);
+    await sizes.getByRole('radio', { name: 'Largest' }).click();
+    await sizes.waitFor({ state: 'detached' });
+    assert.equal(await row.textContent(), 'Text sizeLargest');
+    assert.ok(Math.abs((await sizeOf('Text size')) / normal.row - 1.6) < 0.02, 'the row at 1.6 times');
+    assert.equal((await app.storage()).textSize, 'Largest');
+
+    await page.reload();
+    await page.getByText('LUMORA', { exact: true }).waitFor();
+    await page.locator('[data-predrawn]').waitFor({ state: 'detached' });
+    const title = await sizeOf('LUMORA');
+    // a title in a bar may shrink to stay inside it, but is drawn larger from the start
+    assert.ok(title > normal.title * 1.05, `LUMORA at ${title} px, was ${normal.title}`);
+    assert.deepEqual(app.errors, []);
+  });
 });

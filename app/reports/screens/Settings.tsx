@@ -14,6 +14,7 @@ import { BmiPopup } from '../components/BmiPopup';
 import { ReportTotals } from '../components/ReportTotals';
 import { HighContrastRow } from '../components/HighContrastRow';
 import { SettingsLinks } from '../components/SettingsLinks';
+import { TextSizeRow } from '../components/TextSizeRow';
 import { useBmiCard } from '../components/useBmiCard';
 import { WorkoutSettingsSection } from '../components/WorkoutSettingsSection';
 import { useRefreshTotals } from '../../shell/useRefreshTotals';
@@ -56,6 +57,7 @@ export function Settings() {
               <View style={styles.links}>
                 <SettingsLinks />
                 <HighContrastRow />
+                <TextSizeRow />
                 <BackupRows />
               </View>
               <WorkoutSettingsSection />

@@ -2,6 +2,7 @@ import { createFakeServices } from '../../platform/fakeServices';
 import { storedKeys, type BackupData, type BackupKey } from '../core/storedKeys';
 import { createAppStore } from '../store/store';
 import { fullBackup, loggedWorkouts } from '../testing/backupFixture';
+import { currentTextSize } from '../theme/textSize';
 import { exportBackup, restoreBackup } from './backupData';
 
 const NOW = new Date(2026, 11, 23, 9, 0);
@@ -39,7 +40,8 @@ describe('backing up and restoring', () => {
     expect(target.dialogs.alerts.map((alert) => alert.title)).toEqual([
       'Restored: 4 days of progress, 1 favourite, 2 weights, 2 reminders, 1 saved age, 2 workouts of history',
     ]);
-    // Screens showing the store see the restored data at once.
+    // Screens showing the store see the restored data at once, at the restored text size.
+    expect(currentTextSize()).toBe('Large');
     expect(store.getState().percent).toMatchObject({
       exer: 12,
       cal: 60,
@@ -94,7 +96,7 @@ describe('backing up and restoring', () => {
     services.storage.failWrites = true;
     const store = await restore(services, JSON.stringify({ app: 'lumora', format: 1, data: fullBackup }));
     expect(services.dialogs.alerts.map((alert) => alert.title)).toEqual([
-      'This device could not store all of the backup; not restored: progress, totals, sound settings, workout settings, favourites, BMI card, weights, water, reminders, age history, workout history',
+      'This device could not store all of the backup; not restored: progress, totals, sound settings, workout settings, text size, favourites, BMI card, weights, water, reminders, age history, workout history',
     ]);
     expect(store.getState().percent.exer).toBe(0);
     expect(services.notifications.scheduled).toEqual([]);

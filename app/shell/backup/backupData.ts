@@ -33,6 +33,7 @@ import {
 } from '../store/actions';
 import type { AppDispatch } from '../store/store';
 import { workoutLogChanged } from '../workoutLog';
+import { applyTextSize } from '../theme/textSize';
 
 /** Every backed-up key that holds a readable value. */
 async function readBackupData({ storage }: Services): Promise<BackupData> {
@@ -128,6 +129,7 @@ async function mergeIntoDevice(services: Services, dispatch: AppDispatch, backup
   });
   const { stored, refused } = await storeAll(services, changes);
   refreshStore(stored, dispatch);
+  if (stored.textSize) applyTextSize(stored.textSize);
   if (stored.workoutLog) workoutLogChanged();
   if (stored.WaterReminders || stored.AllReminders) {
     const lists = {

@@ -62,7 +62,7 @@ function FallingConfetti() {
   const { windowWidth, windowHeight } = useFrame();
   if (done) return null;
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.layer]}>
       {pieces.map((piece, i) => {
         const input = [piece.delay, 1];
         return (
@@ -109,5 +109,7 @@ function FallingConfetti() {
 }
 
 const styles = StyleSheet.create({
+  // pieces drifting past the sides are cut there, so the page never scrolls sideways
+  layer: { overflow: 'hidden' },
   piece: { position: 'absolute', top: 0, borderRadius: 2 },
 });

@@ -61,6 +61,7 @@ describe('backup document', () => {
     ],
     ['a weekly goal of 8', withData({ weeklyGoal: 8 }), 'This backup is damaged: workout history'],
     ['a switch out of range', withData({ isSoundOn: 'LOUD' }), 'This backup is damaged: sound settings'],
+    ['a text size out of range', withData({ textSize: 'Huge' }), 'This backup is damaged: text size'],
     [
       'workout settings with a length that is not a choice',
       withData({ workoutSettings: { ...fullBackup.workoutSettings, exerciseSeconds: 35 } }),

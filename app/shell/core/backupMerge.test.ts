@@ -95,9 +95,9 @@ describe('merging a backup', () => {
     ],
     [
       'switches: the backup',
-      { isSoundOn: 'ON', favouriteInfoIsSoundOn: 'INFO_OFF' },
-      { isSoundOn: 'OFF' },
-      { isSoundOn: 'OFF', favouriteInfoIsSoundOn: 'INFO_OFF' },
+      { isSoundOn: 'ON', favouriteInfoIsSoundOn: 'INFO_OFF', textSize: 'Largest' },
+      { isSoundOn: 'OFF', textSize: 'Normal' },
+      { isSoundOn: 'OFF', favouriteInfoIsSoundOn: 'INFO_OFF', textSize: 'Normal' },
     ],
     [
       'workout settings: the backup, whole',

@@ -113,6 +113,7 @@ function rules(
     workoutsinfoIsSoundOn: (d, b) => b.workoutsinfoIsSoundOn ?? d.workoutsinfoIsSoundOn,
     favouriteInfoIsSoundOn: (d, b) => b.favouriteInfoIsSoundOn ?? d.favouriteInfoIsSoundOn,
     workoutSettings: (d, b) => b.workoutSettings ?? d.workoutSettings,
+    textSize: (d, b) => b.textSize ?? d.textSize,
     setWorkouts: (d, b) =>
       b.setWorkouts
         ? unitedBy(d.setWorkouts, b.setWorkouts, favouriteKey).sort((x, y) => x.index - y.index)

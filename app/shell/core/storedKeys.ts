@@ -31,6 +31,7 @@ import {
 } from './codecs';
 import { isDayText, isFiniteNumber, isFiniteNumberList, isWholeCount } from './guards';
 import { startKeyCodecs } from './startKeys';
+import { isTextSize } from './textSize';
 
 /** What a backup file calls a part of the data when it is damaged. */
 export type BackupLabel =
@@ -38,6 +39,7 @@ export type BackupLabel =
   | 'totals'
   | 'sound settings'
   | 'workout settings'
+  | 'text size'
   | 'favourites'
   | 'BMI card'
   | 'weights'
@@ -163,6 +165,7 @@ export const storedKeys = {
   isFirstLaunch: startPlain(startKeyCodecs.isFirstLaunch, ['true']),
   isSecondLaunch: startPlain(startKeyCodecs.isSecondLaunch, ['true']),
   highContrast: startPlain(startKeyCodecs.highContrast, ['ON', 'OFF']),
+  textSize: startKey(startKeyCodecs.textSize, isTextSize, 'text size'),
   // a workout cut off half-way, with its own version field; its reader checks it in full
   resumeWorkout: startKey(startKeyCodecs.resumeWorkout, isResumeRecord, 'progress'),
   workoutLog,

@@ -3,15 +3,15 @@ import type { ComponentType } from 'react';
 
 import { deviceServices } from '../../platform/deviceServices';
 import { installKeyboardSupport } from '../a11y/keyboardSupport';
-import { chooseTheme } from './Boot';
+import { chooseLooks } from './Boot';
 
 /**
  * The web page opens on a drawn copy of the home screen, and whatever the root draws first
- * replaces it: so the root is drawn only once the palette is chosen and the app is loaded, and the
- * copy gives way to the app in one frame.
+ * replaces it: so the root is drawn only once the palette and the text size are chosen and the app
+ * is loaded, and the copy gives way to the app in one frame.
  */
 export function register() {
-  void chooseTheme(deviceServices).finally(() => {
+  void chooseLooks(deviceServices).finally(() => {
     // after the palette: the focus ring and the alerts take their colours from it
     installKeyboardSupport();
     // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -49,6 +49,7 @@ export const fullBackup: Required<BackupData> = {
   workoutsinfoIsSoundOn: 'INFO_OFF',
   favouriteInfoIsSoundOn: 'INFO_ON',
   workoutSettings: { exerciseSeconds: 45, restSeconds: 0, readySeconds: 10, voice: false, beeps: true },
+  textSize: 'Large',
   setWorkouts: [
     { titleNameArr: 'squat', labArr: 'squat', isSelected: true, ArrayImg: ['squat/1', 'squat/2'], index: 17 },
   ],
