@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ChevronIcon } from '../../shell/components/icons';
 import { RestCupIcon } from '../../shell/components/RestCupIcon';
+import { MIN_TAP } from '../../shell/components/tapTarget';
 import { makeStyles, vf, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { DAY_INITIALS, type DayCell, type MonthView } from '../core/month';
@@ -15,7 +16,8 @@ interface MonthCalendarProps {
   onMove: (by: number) => void;
 }
 
-const cellSize = () => vw(0.12);
+// a tap target at the least: seven of them still fit a 320 px window
+const cellSize = () => Math.max(MIN_TAP, vw(0.12));
 
 const Cell = memo(function Cell({
   day,

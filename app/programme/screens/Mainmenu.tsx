@@ -89,11 +89,12 @@ const useStyles = makeStyles(() => ({
   content: { alignItems: 'center' },
   tiles: fitsTwoAcross(tileWidth(), tileGap())
     ? {
+        // filled from the left: the diet tile arriving with the remote flag moves no other tile
         flexDirection: 'row',
         flexWrap: 'wrap',
-        justifyContent: 'center',
         columnGap: tileGap(),
         width: 2 * tileWidth() + 3 * tileGap(),
+        paddingHorizontal: tileGap(),
       }
     : { alignItems: 'center' },
   tile: {

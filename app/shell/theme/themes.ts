@@ -103,6 +103,7 @@ const highContrastColors: Palette = {
   placeholder: '#595959',
   water: '#0B5FA5',
   removeCup: '#B71C1C',
+  red: '#B71C1C',
   danger: '#B71C1C',
   success: '#2E7D32',
   otherDay: '#4A3F33',
