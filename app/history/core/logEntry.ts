@@ -1,5 +1,3 @@
-import * as v from 'valibot';
-
 /** The log keeps this many entries; the oldest go first. */
 export const LOG_LIMIT = 5000;
 export const PROGRAMME_LAST_DAY = 30;
@@ -59,8 +57,6 @@ export function isLogEntry(value: unknown): value is LogEntry {
     typeof entry.partial === 'boolean'
   );
 }
-
-export const logEntrySchema = v.custom<LogEntry>(isLogEntry);
 
 /**
  * The entries of a stored log that can be read, each checked on its own: a damaged one is left

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { ageHistorySchema } from '../../calculators/core/age';
-import { logEntrySchema, readableEntries } from '../../history/core/logEntry';
+import { isLogEntry, readableEntries, type LogEntry } from '../../history/core/logEntry';
 import { WEEKLY_GOAL_MAX, WEEKLY_GOAL_MIN } from '../../history/core/weeklyGoal';
 import { isFavouriteEntry, type FavouriteEntry } from '../../favourites/core/favouriteEntry';
 import { wellFormedFavourites } from '../../favourites/core/storedFavourites';
@@ -116,7 +116,7 @@ const skippedRecord: KeySpec<StoredSkippedRecord, 'progress'> = {
 // backup carries the others.
 const workoutLog: KeySpec<unknown[], 'workout history'> = {
   codec: jsonCodec((value): value is unknown[] => Array.isArray(value)),
-  schema: v.array(logEntrySchema) as v.GenericSchema<unknown[]>,
+  schema: v.array(v.custom<LogEntry>(isLogEntry)) as v.GenericSchema<unknown[]>,
   backup: 'workout history',
   carried: readableEntries,
 };
