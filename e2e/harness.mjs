@@ -258,6 +258,17 @@ async function appOn(page, { context, errors, remote, os, time, baseUrl, tab = f
     notifications: () => page.evaluate(() => window.__notifications),
     tones: () => page.evaluate(() => window.__tones),
     storage: () => page.evaluate(() => Object.fromEntries(Object.entries(localStorage))),
+    /**
+     * The storage once `key` holds `text`, or as it is after 5 s: a write waits for its key's lock
+     * across tabs, so it can land a moment after the screen shows it.
+     * @param {string} key @param {string} text
+     */
+    storedWhen: async (key, text) => {
+      await page
+        .waitForFunction(([k, t]) => localStorage.getItem(k) === t, [key, text], { timeout: 5000 })
+        .catch(() => undefined);
+      return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+    },
     // a second tab closes alone; the first closes the browser's window with every tab
     close: () => (tab ? page.close() : context.close()),
   };
