@@ -1,4 +1,3 @@
-import { isFullWorkout } from '../history/core/dayCounts';
 import type { LocalNotification, Notifications } from '../platform/notifications/types';
 import type { Services } from '../platform/services';
 import {
@@ -13,7 +12,7 @@ import {
 import { armedReminders, type ReminderChange, type ReminderLists } from '../water/core/reminderLists';
 import type { ReminderRecord } from '../water/core/reminderRecord';
 import { readKey, writeKey } from './storage/keys';
-import { readWorkoutLog } from './workoutLog';
+import { loggedWorkoutDays } from './workoutLog';
 
 export const REMINDER_CHANNEL = {
   name: 'My channel',
@@ -39,7 +38,7 @@ async function readDoneToday({ storage }: SchedulingServices, now: number): Prom
   return doneToday(
     {
       lastWorkoutDate: await readKey(storage, 'lastWorkoutDate'),
-      workoutDays: (await readWorkoutLog(storage)).filter(isFullWorkout).map((entry) => entry.date),
+      workoutDays: await loggedWorkoutDays(storage),
       waterGoalReachedDate: await readKey(storage, 'waterGoalReachedDate'),
       drunk: await readKey(storage, 'yourdrunk'),
       goal: await readKey(storage, 'yourgoal'),

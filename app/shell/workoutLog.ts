@@ -1,6 +1,6 @@
-import { readableEntries, type LogEntry } from '../history/core/logEntry';
+import type { LogEntry } from '../history/core/logEntry';
 import type { KeyValueStore } from '../platform/keyValue/types';
-import { readKey } from './storage/keys';
+import { importLogReader } from './importLogReader';
 
 const listeners = new Set<() => void>();
 
@@ -17,7 +17,16 @@ export function workoutLogChanged(): void {
   for (const listener of [...listeners]) listener();
 }
 
+// The entries' check is not needed for the first screen: the web build fetches it after. A fetch
+// that fails reads as an empty log; nothing is written from it.
+const reader = () => importLogReader().catch(() => undefined);
+
 /** The log's readable entries, oldest first; none when nothing readable is stored. */
 export async function readWorkoutLog(storage: KeyValueStore): Promise<LogEntry[]> {
-  return readableEntries(await readKey(storage, 'workoutLog'));
+  return (await reader())?.readableLog(storage) ?? [];
+}
+
+/** The days the log holds a finished programme or favourites workout on. */
+export async function loggedWorkoutDays(storage: KeyValueStore): Promise<string[]> {
+  return (await reader())?.workoutDays(storage) ?? [];
 }
