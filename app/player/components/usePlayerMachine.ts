@@ -52,6 +52,8 @@ export function usePlayerMachine(
   const stateRef = useRef(state);
   const tickRef = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const disposedRef = useRef(false);
+  // When the last tick counted: a burst of held ticks after a frozen page thaws is let go at once.
+  const lastTickAt = useRef(0);
 
   const targetsRef = useRef<EffectTargets | null>(null);
   const send = useCallback((event: PlayerEvent) => {
@@ -89,7 +91,11 @@ export function usePlayerMachine(
     const { storage, keepAwake, appState } = services;
 
     keepAwake.activate(keepAwakeTag);
-    const unsubscribe = appState.subscribe((next) => deliver({ type: 'appStateChanged', next }));
+    const unsubscribe = appState.subscribe((next) => {
+      // ticks held while the page was away and let go together on its return count for nothing
+      lastTickAt.current = Date.now();
+      deliver({ type: 'appStateChanged', next });
+    });
     void readKey(storage, 'workoutSettings').then((value) => deliver({ type: 'workoutSettingsRead', value }));
     if (config.programme) {
       void readKey(storage, 'SkippedWorkouts').then((value) =>
@@ -102,7 +108,13 @@ export function usePlayerMachine(
     );
     void readKey(storage, 'WorkoutNumber').then((value) => deliver({ type: 'workoutNumberRead', value }));
     void readKey(storage, 'CAlBurned').then((value) => deliver({ type: 'caloriesRead', value }));
-    tickRef.current = setInterval(() => send({ type: 'tick' }), TICK_MS);
+    lastTickAt.current = Date.now();
+    tickRef.current = setInterval(() => {
+      const now = Date.now();
+      if (now - lastTickAt.current < TICK_MS / 2) return;
+      lastTickAt.current = now;
+      send({ type: 'tick' });
+    }, TICK_MS);
 
     return () => {
       alive = false;

@@ -280,6 +280,19 @@ describe('the workout player', () => {
     expect(stored(app, 'WorkoutNumber')).toBeUndefined();
   });
 
+  it('counts ticks that come all at once (a thawed page lets go of its held timers together) as one second', async () => {
+    await startDayOne();
+    await seconds(2);
+    expect(screen.getByText('00:18')).toBeOnTheScreen();
+    // five ticks fall due while the page's clock says no time has passed between them
+    const stuck = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
+    await seconds(5);
+    stuck.mockRestore();
+    expect(screen.getByText('00:17')).toBeOnTheScreen();
+    await seconds(6);
+    expect(screen.getByText('00:11')).toBeOnTheScreen();
+  });
+
   it('holds the countdown while the app is away and runs it again on return', async () => {
     const { app } = await startDayOne();
     await seconds(2);
