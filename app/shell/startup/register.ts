@@ -11,11 +11,15 @@ import { chooseLooks } from './Boot';
  * is loaded, and the copy gives way to the app in one frame.
  */
 export function register() {
-  void chooseLooks(deviceServices).finally(() => {
-    // after the palette: the focus ring and the alerts take their colours from it
-    installKeyboardSupport();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const App: ComponentType = require('../App').default;
-    registerRootComponent(App);
-  });
+  void chooseLooks(deviceServices)
+    // A task of its own: a tap made on the drawn screen while the page loaded is answered by the
+    // page first, instead of waiting for the app's whole start.
+    .finally(() => new Promise((resolve) => setTimeout(resolve, 0)))
+    .finally(() => {
+      // after the palette: the focus ring and the alerts take their colours from it
+      installKeyboardSupport();
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const App: ComponentType = require('../App').default;
+      registerRootComponent(App);
+    });
 }
