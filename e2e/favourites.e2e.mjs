@@ -82,10 +82,7 @@ describe('favourite builder and list', () => {
 
     await shown(page.getByText('Start', exact)).waitFor();
     assert.deepEqual(await rowNames(page), ['BRIDGE', 'SQUAT']);
-    assert.equal(
-      (await app.storedWhen('setWorkouts', list('bridge', 'squat'))).setWorkouts,
-      list('bridge', 'squat'),
-    );
+    assert.equal((await app.storage()).setWorkouts, list('bridge', 'squat'));
   });
 
   it('a favourite list stored before the start is restored and shown; damaged entries are left out, not written over', async () => {
@@ -117,10 +114,7 @@ describe('favourite builder and list', () => {
     await dialog.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'PLANK 00:30 sec', exact: true }).waitFor({ state: 'detached' });
     assert.deepEqual(await rowNames(page), ['BRIDGE', 'SQUAT']);
-    assert.equal(
-      (await app.storedWhen('setWorkouts', list('bridge', 'squat'))).setWorkouts,
-      list('bridge', 'squat'),
-    );
+    assert.equal((await app.storage()).setWorkouts, list('bridge', 'squat'));
 
     await page.getByRole('button', { name: 'BRIDGE 00:30 sec', exact: true }).click();
     await page.getByText('1/2', exact).waitFor();

@@ -223,6 +223,20 @@ export async function openApp(
 }
 
 /**
+ * What the page stores, once the writes under way have landed: a write holds its key's lock until
+ * it is stored, so it can land a moment after the screen shows it.
+ */
+async function readStorageWhenSettled() {
+  const writing = async () => {
+    const { held = [], pending = [] } = (await navigator.locks?.query()) ?? {};
+    return [...held, ...pending].some((lock) => lock.name?.startsWith('lumora-key:'));
+  };
+  for (let wait = 0; wait < 250 && (await writing()); wait += 1)
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  return Object.fromEntries(Object.entries(localStorage));
+}
+
+/**
  * Opens the app again in another tab of the same browser: it shares the first tab's storage and
  * its clock (installed with the first tab's time).
  * @param {{ context: import('playwright-core').BrowserContext, errors: Error[], os?: 'ios' | 'android', baseUrl: string }} app
@@ -257,18 +271,7 @@ async function appOn(page, { context, errors, remote, os, time, baseUrl, tab = f
     spoken: () => page.evaluate(() => window.__spoken.filter((text) => text !== '<stop>')),
     notifications: () => page.evaluate(() => window.__notifications),
     tones: () => page.evaluate(() => window.__tones),
-    storage: () => page.evaluate(() => Object.fromEntries(Object.entries(localStorage))),
-    /**
-     * The storage once `key` holds `text`, or as it is after 5 s: a write waits for its key's lock
-     * across tabs, so it can land a moment after the screen shows it.
-     * @param {string} key @param {string} text
-     */
-    storedWhen: async (key, text) => {
-      await page
-        .waitForFunction(([k, t]) => localStorage.getItem(k) === t, [key, text], { timeout: 5000 })
-        .catch(() => undefined);
-      return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
-    },
+    storage: () => page.evaluate(readStorageWhenSettled),
     // a second tab closes alone; the first closes the browser's window with every tab
     close: () => (tab ? page.close() : context.close()),
   };
