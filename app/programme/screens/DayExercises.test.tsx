@@ -48,6 +48,16 @@ describe('DayExercises', () => {
     for (const text of absent) expect(screen.queryByText(text)).not.toBeOnTheScreen();
   });
 
+  it("marks as done the day's exercises another tab finished, and writes nothing for it", async () => {
+    const app = await openDay(1, { stored: { SkippedWorkouts: JSON.stringify(fresh) } });
+    expect(screen.queryAllByLabelText('Done')).toHaveLength(0);
+    const writes = app.services.storage.writes.length;
+    act(() => app.services.storage.writeElsewhere('SkippedWorkouts', twoDone.SkippedWorkouts));
+    await settle();
+    expect(screen.getAllByLabelText('Done')).toHaveLength(2);
+    expect(app.services.storage.writes).toHaveLength(writes);
+  });
+
   it('"Continue" plays the exercises left, labelled with their place in the whole day', async () => {
     await openDay(1, { stored: twoDone });
     fireEvent.press(screen.getByText('Continue'));

@@ -11,6 +11,7 @@ import { newEntryId, restDayRun } from '../../history/core/logChanges';
 import { useHardwareBack, useOpenLikeLink, useServices } from '../../shell/ServicesContext';
 import { useWorkoutLengths } from '../../shell/useWorkoutLengths';
 import { findKey, updateKey, writeKey } from '../../shell/storage/keys';
+import { useKeyChanges } from '../../shell/storage/useKeyChanges';
 import { getDaysCompleted, setTodayWorkouts } from '../../shell/store/actions';
 import { useAppDispatch, useSliceField } from '../../shell/store/hooks';
 import { makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
@@ -24,6 +25,8 @@ import { dayLengthLine, doneExercises } from '../core/dayGlance';
 import { dayCell, restDayFinished } from '../core/dayProgress';
 import { dayExerciseNames, dayPlayerParams, openDay, startButtons, type StartMode } from '../core/dayStart';
 import { convertToCaps } from '../../shell/core/names';
+
+const DAY_KEYS = ['SkippedWorkouts'] as const;
 
 /** One day of the programme: its exercises and the ways to start it, or the rest day. */
 export function DayExercises() {
@@ -72,6 +75,13 @@ export function DayExercises() {
       mounted = false;
     };
   }, [services, dispatch, day]);
+  // the day's exercises done in another tab show here as done
+  useKeyChanges(DAY_KEYS, () => {
+    void findKey(services.storage, 'SkippedWorkouts').then((found) => {
+      if (found.stored && found.value !== undefined)
+        dispatch(setTodayWorkouts(openDay(found, day, dayPlans).remaining));
+    });
+  });
 
   const startExercise = (mode: StartMode) => {
     if (!listRead) return;

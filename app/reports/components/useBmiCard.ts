@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useServices } from '../../shell/ServicesContext';
 import { readKey, writeKey, type StoredKey } from '../../shell/storage/keys';
+import { useKeyChanges } from '../../shell/storage/useKeyChanges';
 import { saveBmiCard } from '../core/bmiCard';
 import { reportFailure } from '../../shell/reportFailure';
 
@@ -24,6 +25,8 @@ const FIRST_RUN: BmiCardValues = {
 type TextKey = Extract<StoredKey, 'Result' | 'resultNumber' | 'Height' | 'Weight'>;
 
 /** The BMI card: restored from storage, changed through the edit popup and stored on each save. */
+const BMI_KEYS = ['Result', 'resultNumber', 'Height', 'Weight'] as const;
+
 export function useBmiCard() {
   const { storage, dialogs } = useServices();
   const [card, setCard] = useState(FIRST_RUN);
@@ -33,7 +36,7 @@ export function useBmiCard() {
   // Once the user has saved, a stored value that arrives late is older than what is on show.
   const savedHere = useRef(false);
 
-  useEffect(() => {
+  const restoreAll = useCallback(() => {
     const restore = (key: TextKey, apply: (text: string) => Partial<BmiCardValues>) =>
       void readKey(storage, key).then((text) => {
         if (text !== undefined && !savedHere.current) setCard((c) => ({ ...c, ...apply(text) }));
@@ -43,6 +46,12 @@ export function useBmiCard() {
     restore('Height', (text) => ({ resultHeight: text }));
     restore('Weight', (text) => ({ resultweight: text }));
   }, [storage]);
+  useEffect(restoreAll, [restoreAll]);
+  // a card saved in another tab is newer than the one on show here
+  useKeyChanges(BMI_KEYS, () => {
+    savedHere.current = false;
+    restoreAll();
+  });
 
   const edit = () => {
     setHeight('');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppLinks } from '../../shell/AppLinks';
 import { settings } from '../../shell/settings';
@@ -46,6 +46,27 @@ describe('report mode', () => {
     expect(screen.getByLabelText('14 Workouts')).toBeOnTheScreen();
     expect(screen.getByLabelText('70 Calories')).toBeOnTheScreen();
     expect(app.store.getState().percent).toMatchObject({ exer: 14, cal: 70 });
+    expect(card()).toBe('BMI Calculator|EDIT|34.89|OBESE|Height|165|CMS|Weight|95|KGS');
+  });
+
+  it('shows the totals and the BMI card another tab stores, also after a save here', async () => {
+    const app = await openReport({ WorkoutNumber: '3', CAlBurned: '15' });
+    saveBmi('170', '60');
+    await settle();
+    const elsewhere = {
+      WorkoutNumber: '4',
+      CAlBurned: '20',
+      Result: '"OBESE"',
+      resultNumber: '"34.89"',
+      Height: '"165"',
+      Weight: '"95"',
+    };
+    act(() =>
+      Object.entries(elsewhere).forEach(([key, value]) => app.services.storage.writeElsewhere(key, value)),
+    );
+    await settle();
+    expect(screen.getByLabelText('4 Workouts')).toBeOnTheScreen();
+    expect(screen.getByLabelText('20 Calories')).toBeOnTheScreen();
     expect(card()).toBe('BMI Calculator|EDIT|34.89|OBESE|Height|165|CMS|Weight|95|KGS');
   });
 
