@@ -2,11 +2,23 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { harnessForFile } from './harness.mjs';
+import { windowFaults } from './windowRules.mjs';
 
 const harness = harnessForFile();
 // Each tile's name is its visible words, then its category where they leave it out.
 const WORKOUTS_TILE = "30 DAYS WORKOUT PLAN, 30 DAY'S WORKOUTS";
 const TILES = [WORKOUTS_TILE, 'YOGA POSES', 'MUDRAS HAND GESTURES'];
+const WINDOWS = [
+  { width: 320, height: 568 },
+  { width: 360, height: 740 },
+  { width: 412, height: 860 },
+  { width: 740, height: 360 },
+  { width: 860, height: 412 },
+  { width: 768, height: 1024 },
+  { width: 1024, height: 768 },
+  { width: 1280, height: 720 },
+  { width: 1920, height: 1080 },
+];
 const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
 /** A fresh page; the app's entry script waits until `release` is called. `stored` is put in storage first. */
@@ -133,6 +145,7 @@ describe('drawn home screen', () => {
 
   for (const viewport of [
     { width: 412, height: 860 },
+    { width: 860, height: 412 },
     { width: 1280, height: 720 },
   ]) {
     it(`shows before the app runs and is replaced without a shift (${viewport.width}×${viewport.height})`, async () => {
@@ -187,6 +200,23 @@ describe('drawn home screen', () => {
     assert.deepEqual(await dayRowsLayout(page), drawn);
     assert.ok((await page.evaluate(() => window.__shift)) < 0.02);
     assert.equal(await page.getByLabel(WORKOUTS_TILE, { exact: true }).isVisible(), false);
+  });
+
+  it('keeps the window rules at every window, the drawn days list too', async () => {
+    const faults = [];
+    for (const viewport of WINDOWS) {
+      const { page } = await openHeldBack({ viewport });
+      const window = `${viewport.width}×${viewport.height}`;
+      await page.getByLabel('YOGA POSES', { exact: true }).waitFor();
+      for (const fault of await page.evaluate(windowFaults)) faults.push(`${window} drawn home: ${fault}`);
+      await page.getByLabel(WORKOUTS_TILE, { exact: true }).click();
+      await page.getByText('DAY - 30', { exact: true }).waitFor();
+      for (const fault of await page.evaluate(windowFaults))
+        faults.push(`${window} drawn days list: ${fault}`);
+      assert.ok(await page.locator('[data-predrawn]').count(), 'the app has not started yet');
+      await page.context().close();
+    }
+    assert.deepEqual(faults, []);
   });
 
   it('opens a day tapped on the drawn days list once the app starts; its Back returns to the drawn home', async () => {

@@ -1,7 +1,9 @@
 // Draws the home screen into the exported index.html, so the header and the tiles are on screen
 // before any script runs, and the days list beside it, for the programme's tile tapped meanwhile.
-// The exported app itself is rendered in headless Chromium; its markup and its style sheet are
-// copied into the page with every size turned back into a fraction of the window.
+// The exported app itself is rendered in headless Chromium, at a window of each layout (upright
+// phone, centred column); its markup and its style sheet are copied into the page with every size
+// turned into a line of the window's width and height (windowFractions.mjs), and the page's script
+// picks the layout the app will draw.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,25 +12,34 @@ import { chromium } from 'playwright-core';
 import { startStaticServer } from '../dev/staticServer.mjs';
 import { startScreen } from './startScreen.mjs';
 import { RULES_GLOBAL, startRulesScript } from './startRules.mjs';
-import { sizesAsWindowFractions, SENTINEL_HEIGHT, SENTINEL_WIDTH } from './windowFractions.mjs';
+import { followingWindow, STEP } from './windowFractions.mjs';
 
 /** The programme's tile: the page is drawn once it is there, and it opens the days list. */
 const PROGRAMME_TILE = "30 DAYS WORKOUT PLAN, 30 DAY'S WORKOUTS";
 
-// Runs before the exported app: the window reports sizes that no real layout has, so every size
-// in the output says whether it came from the width or the height.
-function reportSentinelWindow({ width, height }) {
-  const viewport = { width, height, scale: 1, addEventListener() {}, removeEventListener() {} };
-  Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
-  // the app's frame is the sentinel window too, its texts taken of the width
-  window.__drawFrame = { width, height, fontBase: width };
-}
+/**
+ * The layouts drawn, each at the window it is captured at: an upright phone's (the frame is the
+ * window), a narrow one's, and a wider window's (a centred column), tall or short, with the home's
+ * tiles two across or one. The page's script (startScreen.mjs) picks the one the app will draw.
+ */
+const LAYOUTS = [
+  { suffix: '', classPrefix: 'wp', width: 412, height: 860 },
+  // an upright phone too narrow for the week strip's arrows beside its days
+  { suffix: '-narrow', classPrefix: 'wn', width: 360, height: 740 },
+  { suffix: '-column', classPrefix: 'wc', width: 1280, height: 720 },
+  { suffix: '-column-single', classPrefix: 'wcs', width: 768, height: 1024 },
+  // too short for the rows' fractions of its height: a phone on its side
+  { suffix: '-short', classPrefix: 'ws', width: 860, height: 412 },
+  { suffix: '-short-single', classPrefix: 'wss', width: 740, height: 360 },
+];
 
 // Runs in the page once a screen is drawn: the shown screen's markup (screens the stack keeps
 // hidden left out) and every rule of the style sheet so far. On the days list (`unknownProgress`)
 // also the pieces the start script draws stored progress with: the current day's row and text
 // styles, and the mark cells (a ring, a ring on the current row, a check mark where one is shown).
-function captureScreen({ unknownProgress }) {
+// Without a `plan`, each element's classes and style in document order too; with one (from the same
+// screen at other windows), its classes and styles replace the elements' own first.
+function captureScreen({ unknownProgress, plan }) {
   const root = document.getElementById('root')?.cloneNode(true);
   if (!(root instanceof HTMLElement)) throw new Error('no #root in the exported page');
   for (const hidden of root.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
@@ -42,6 +53,16 @@ function captureScreen({ unknownProgress }) {
       }
     }
   }
+  const elements = [...root.querySelectorAll('*')];
+  const drawnElements = elements.map((element) => ({
+    classes: [...element.classList],
+    style: element.getAttribute('style') ?? '',
+  }));
+  plan?.elements.forEach(({ classes, style }, i) => {
+    const element = elements[i];
+    if (classes.length > 0) element?.setAttribute('class', classes.join(' '));
+    if (style) element?.setAttribute('style', style);
+  });
   let cells = '';
   if (unknownProgress) {
     // The days list is drawn before anyone's progress is read: no day is marked as the current
@@ -71,26 +92,39 @@ function captureScreen({ unknownProgress }) {
       if (mark && !row.querySelector('[aria-label="Rest day"]')) mark.replaceChildren();
     }
   }
-  const rules = [...document.styleSheets]
+  const sheetRules = [...document.styleSheets]
     .filter((sheet) => sheet.ownerNode instanceof Element && sheet.ownerNode.id === 'react-native-stylesheet')
-    .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
-  return { markup: root.innerHTML, css: rules.join('\n'), cells };
+    .flatMap((sheet) => [...sheet.cssRules]);
+  const rules = {};
+  for (const rule of sheetRules)
+    if (rule instanceof CSSStyleRule && /^\.[\w-]+$/.test(rule.selectorText))
+      rules[rule.selectorText.slice(1)] = rule.cssText;
+  return {
+    markup: root.innerHTML,
+    css: sheetRules.map((rule) => rule.cssText),
+    cells,
+    elements: drawnElements,
+    rules,
+  };
 }
 
-// Runs right after the drawn home in the page: the high-contrast copy replaces it before it is shown.
-function drawContrastHome() {
+// Runs right after the drawn home in the page: the copy in the layout and palette the app will draw
+// replaces it before it is shown (the home inside #root is the upright phone's, default palette).
+function drawChosenHome() {
   const drawn = document.querySelector('[data-predrawn]');
-  const home = document.getElementById('predrawn-home-contrast');
-  if (window.__predrawnContrast && drawn && home instanceof HTMLTemplateElement)
-    drawn.innerHTML = home.innerHTML;
+  const chosen = `predrawn-home${window.__predrawnLayout}${window.__predrawnContrast ? '-contrast' : ''}`;
+  const home = document.getElementById(chosen);
+  if (drawn && home instanceof HTMLTemplateElement) drawn.innerHTML = home.innerHTML;
 }
 
 /**
- * Puts the drawn screens into index.html: styles and script in the head, the home's markup inside
- * #root, and the rest in templates beside it: the days list, and both screens in the high-contrast
- * palette (`contrast`, when drawn). Every template is marked for the app to remove once it runs.
+ * Puts the drawn screens into index.html: styles and script in the head, the upright phone's home
+ * in the default palette inside #root, and every other copy in a template beside it: the home, the
+ * days list and its cells in each layout and palette, named `predrawn-home`, `predrawn-days` and
+ * `predrawn-cells`, then the layout's suffix and the palette's ("-contrast"). Every template is
+ * marked for the app to remove once it runs.
  */
-function insertPredrawn(html, { home, days, cells, css, contrast, screensChunk, rules }) {
+function insertPredrawn(html, { copies, css, contrastCss, screensChunk, rules }) {
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error('index.html has no empty #root to draw into');
   const template = (id, content) =>
@@ -99,17 +133,24 @@ function insertPredrawn(html, { home, days, cells, css, contrast, screensChunk, 
   const script = `${rules}\n(${startScreen})(${JSON.stringify(options)});`;
   const head =
     `<style id="predraw-style">${css}</style>\n` +
-    template('predraw-style-contrast', contrast && `<style>${contrast.css}</style>`) +
+    template('predraw-style-contrast', contrastCss && `<style>${contrastCss}</style>`) +
     `<script id="predraw-script">${script}</script>\n`;
+  const home = copies.find((copy) => copy.suffix === '')?.home;
+  if (!home) throw new Error("no upright phone's home in the default palette");
   const body =
     `<div id="root"><div data-predrawn style="display:contents">${home}</div></div>` +
-    (contrast
-      ? `${template('predrawn-home-contrast', contrast.home)}<script data-predrawn-copy>(${drawContrastHome})();</script>`
-      : '') +
-    template('predrawn-days', days) +
-    template('predrawn-days-contrast', contrast?.days) +
-    template('predrawn-cells', cells) +
-    template('predrawn-cells-contrast', contrast?.cells);
+    copies
+      .filter((copy) => copy.suffix !== '')
+      .map((copy) => template(`predrawn-home${copy.suffix}`, copy.home))
+      .join('') +
+    `<script data-predrawn-copy>(${drawChosenHome})();</script>` +
+    copies
+      .map(
+        (copy) =>
+          template(`predrawn-days${copy.suffix}`, copy.days) +
+          template(`predrawn-cells${copy.suffix}`, copy.cells),
+      )
+      .join('');
   return html.replace('</head>', `${head}</head>`).replace(root, body);
 }
 
@@ -120,61 +161,104 @@ function screensChunkUrl(dir) {
   return file && `/${folder}/${file}`;
 }
 
+/** Opens the exported app at a window, in a palette, at a first start without network. */
+async function openAt(browser, url, { width, height }, palette) {
+  const context = await browser.newContext({ viewport: { width, height } });
+  if (palette === 'HighContrast')
+    await context.addInitScript(() => localStorage.setItem('highContrast', 'ON'));
+  const page = await context.newPage();
+  await page.routeWebSocket(/.*/, (ws) => ws.close());
+  await page.goto(url);
+  await page.getByLabel(PROGRAMME_TILE, { exact: true }).waitFor();
+  return page;
+}
+
 /**
- * The home screen and the days list as the exported app draws them at a first start without
- * network, in one palette: markup and style sheet, every size a fraction of the window.
+ * The home screen and the days list as the exported app draws them in one layout and palette, at
+ * a first start without network, at the layout's window: markup, cells and style sheet, with every
+ * size that follows the window written as a line of it.
  */
-async function captureStartScreens(browser, url, palette) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+async function captureLayout(browser, url, layout, palette) {
+  const { width, height, classPrefix } = layout;
+  const windows = [
+    { width, height },
+    { width: width + STEP, height },
+    { width, height: height + STEP },
+  ];
+  const pages = await Promise.all(windows.map((window) => openAt(browser, url, window, palette)));
+  const newRules = [];
+  const capture = async (screen, unknownProgress) => {
+    const [base, wider, taller] = await Promise.all(
+      pages.map((page) => page.evaluate(captureScreen, { unknownProgress })),
+    );
+    const plan = followingWindow({ base, wider, taller }, { width, height }, `${classPrefix}${screen}`);
+    newRules.push(...plan.rules);
+    return { ...(await pages[0].evaluate(captureScreen, { unknownProgress, plan })), css: base.css };
+  };
+  const openDays = (page) => page.getByLabel(PROGRAMME_TILE, { exact: true }).press('Enter');
   try {
-    await context.addInitScript(reportSentinelWindow, { width: SENTINEL_WIDTH, height: SENTINEL_HEIGHT });
-    if (palette === 'HighContrast')
-      await context.addInitScript(() => localStorage.setItem('highContrast', 'ON'));
-    const page = await context.newPage();
-    // no remote configuration
-    await page.routeWebSocket(/.*/, (ws) => ws.close());
-    await page.goto(url);
-    const tile = page.getByLabel(PROGRAMME_TILE, { exact: true });
-    await tile.waitFor();
-    const home = await page.evaluate(captureScreen, { unknownProgress: false });
-    // a key press: drawn in the sentinel window, the tile lies far outside the viewport
-    await tile.press('Enter');
-    await page.getByText('DAY - 30', { exact: true }).waitFor();
-    const days = await page.evaluate(captureScreen, { unknownProgress: true });
+    const home = await capture('h', false);
+    await Promise.all(
+      pages.map(async (page) => {
+        await openDays(page);
+        await page.getByText('DAY - 30', { exact: true }).waitFor();
+      }),
+    );
+    const days = await capture('d', true);
     // a completed day, for its check mark
-    await page.evaluate(() => localStorage.setItem('hi', '[100]'));
-    await page.reload();
-    await page.getByLabel(PROGRAMME_TILE, { exact: true }).press('Enter');
-    await page.getByLabel('Day completed', { exact: true }).first().waitFor();
-    const done = await page.evaluate(captureScreen, { unknownProgress: true });
+    await Promise.all(
+      pages.map(async (page) => {
+        await page.evaluate(() => localStorage.setItem('hi', '[100]'));
+        await page.reload();
+        await openDays(page);
+        await page.getByLabel('Day completed', { exact: true }).first().waitFor();
+      }),
+    );
+    const done = await capture('c', true);
     const doneCell = done.cells.match(/<div data-cell="done"[\s\S]*$/)?.[0] ?? '';
     return {
-      home: sizesAsWindowFractions(home.markup),
-      days: sizesAsWindowFractions(days.markup),
-      cells: sizesAsWindowFractions(days.cells.replace(/<div data-cell="done"[\s\S]*$/, '') + doneCell),
-      // the sheet only grows: the later one holds both screens' rules
-      css: sizesAsWindowFractions(days.css),
+      home: home.markup,
+      days: days.markup,
+      cells: days.cells.replace(/<div data-cell="done"[\s\S]*$/, '') + doneCell,
+      // the sheet only grows: the later one holds every screen's rules
+      css: [...done.css, ...newRules],
     };
   } finally {
-    await context.close();
+    await Promise.all(pages.map((page) => page.context().close()));
   }
 }
 
-/** Renders the exported home screen and days list in both palettes into the export's index.html. */
+/** Every layout in a palette: the copies, named by their suffix, and one style sheet for them all. */
+async function capturePalette(browser, url, palette) {
+  const drawn = await Promise.all(LAYOUTS.map((layout) => captureLayout(browser, url, layout, palette)));
+  const paletteSuffix = palette === 'HighContrast' ? '-contrast' : '';
+  return {
+    copies: drawn.map(({ home, days, cells }, i) => ({
+      suffix: `${LAYOUTS[i]?.suffix}${paletteSuffix}`,
+      home,
+      days,
+      cells,
+    })),
+    css: [...new Set(drawn.flatMap((layout) => layout.css))].join('\n'),
+  };
+}
+
+/** Renders the exported home screen and days list in each layout and palette into the export's index.html. */
 export async function predrawStartScreens({ dir, executablePath }) {
   const server = await startStaticServer({ root: dir, port: 0 });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const address = /** @type {import('node:net').AddressInfo} */ (server.address());
     const url = `http://127.0.0.1:${address.port}/`;
-    const drawn = await captureStartScreens(browser, url, 'Default');
-    const contrast = await captureStartScreens(browser, url, 'HighContrast');
+    const drawn = await capturePalette(browser, url, 'Default');
+    const contrast = await capturePalette(browser, url, 'HighContrast');
     const file = join(dir, 'index.html');
     writeFileSync(
       file,
       insertPredrawn(readFileSync(file, 'utf8'), {
-        ...drawn,
-        contrast,
+        copies: [...drawn.copies, ...contrast.copies],
+        css: drawn.css,
+        contrastCss: contrast.css,
         screensChunk: screensChunkUrl(dir),
         rules: await startRulesScript(),
       }),

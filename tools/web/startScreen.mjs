@@ -31,6 +31,17 @@ export function startScreen({ screensChunk, programmeTile, rulesGlobal }) {
   const height = viewport ? Math.round(viewport.height * viewport.scale) : page.clientHeight;
   page.style.setProperty('--window-width', `${width}px`);
   page.style.setProperty('--window-height', `${height}px`);
+  // The layout the app will draw: an upright phone's (narrow where the week strip cannot keep its
+  // arrows beside seven 44 px days and its padding), or a centred column's, short as the player's
+  // sideways layout is, with the home's tiles two across where two 0.9 × 412 px tiles and three
+  // gaps of 0.04 × 600 px fit. The drawn copies are named after it (predraw.mjs).
+  let layout = width < 9 * 44 + 0.02 * width ? '-narrow' : '';
+  if (width > 480 || height <= width) {
+    layout = height < 560 ? '-short' : '-column';
+    if (width < 2 * 0.9 * 412 + 3 * 0.04 * 600) layout += '-single';
+  }
+  window.__predrawnLayout = layout;
+  const copy = (name) => document.getElementById(`${name}${layout}${contrast ? '-contrast' : ''}`);
   const taps = [];
   window.__startTaps = taps;
   // the browser's back button as the app hears it: the app takes this entry over when it starts
@@ -68,7 +79,7 @@ export function startScreen({ screensChunk, programmeTile, rulesGlobal }) {
   // The stored progress on the drawn days list: each day's mark and the current day, as the app
   // will draw them; with nothing readable stored the list stays as drawn.
   function showStoredProgress(drawn) {
-    const cells = document.getElementById(contrast ? 'predrawn-cells-contrast' : 'predrawn-cells');
+    const cells = copy('predrawn-cells');
     if (!rules || !(cells instanceof HTMLTemplateElement)) return;
     let look;
     try {
@@ -130,7 +141,7 @@ export function startScreen({ screensChunk, programmeTile, rulesGlobal }) {
     // on the drawn days list a tap follows the tile's; on the drawn home it is the only one
     taps.splice(homeMarkup === undefined ? 0 : 1, taps.length, label);
     preloadScreens();
-    const days = document.getElementById(contrast ? 'predrawn-days-contrast' : 'predrawn-days');
+    const days = copy('predrawn-days');
     if (homeMarkup === undefined && label === programmeTile && days instanceof HTMLTemplateElement) {
       homeMarkup = drawn.innerHTML;
       drawn.innerHTML = days.innerHTML;
