@@ -23,14 +23,14 @@ const PROGRAMME_TILE = "30 DAYS WORKOUT PLAN, 30 DAY'S WORKOUTS";
  * tiles two across or one. The page's script (startScreen.mjs) picks the one the app will draw.
  */
 const LAYOUTS = [
-  { suffix: '', classPrefix: 'wp', width: 412, height: 860 },
+  { suffix: '', width: 412, height: 860 },
   // an upright phone too narrow for the week strip's arrows beside its days
-  { suffix: '-narrow', classPrefix: 'wn', width: 360, height: 740 },
-  { suffix: '-column', classPrefix: 'wc', width: 1280, height: 720 },
-  { suffix: '-column-single', classPrefix: 'wcs', width: 768, height: 1024 },
+  { suffix: '-narrow', width: 360, height: 740 },
+  { suffix: '-column', width: 1280, height: 720 },
+  { suffix: '-column-single', width: 768, height: 1024 },
   // too short for the rows' fractions of its height: a phone on its side
-  { suffix: '-short', classPrefix: 'ws', width: 860, height: 412 },
-  { suffix: '-short-single', classPrefix: 'wss', width: 740, height: 360 },
+  { suffix: '-short', width: 860, height: 412 },
+  { suffix: '-short-single', width: 740, height: 360 },
 ];
 
 // Runs in the page once a screen is drawn: the shown screen's markup (screens the stack keeps
@@ -113,7 +113,9 @@ function captureScreen({ unknownProgress, plan }) {
 function drawChosenHome() {
   const drawn = document.querySelector('[data-predrawn]');
   const chosen = `predrawn-home${window.__predrawnLayout}${window.__predrawnContrast ? '-contrast' : ''}`;
-  const home = document.getElementById(chosen);
+  let home = document.getElementById(chosen);
+  const same = home?.dataset.sameAs;
+  if (same !== undefined) home = same === '' ? null : document.getElementById(same);
   if (drawn && home instanceof HTMLTemplateElement) drawn.innerHTML = home.innerHTML;
 }
 
@@ -127,8 +129,16 @@ function drawChosenHome() {
 function insertPredrawn(html, { copies, css, contrastCss, screensChunk, rules }) {
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error('index.html has no empty #root to draw into');
-  const template = (id, content) =>
-    content ? `<template id="${id}" data-predrawn-copy>${content}</template>` : '';
+  // a copy the same as one before it names that one instead ("" is the home drawn in #root)
+  const firstWith = new Map([[copies.find((copy) => copy.suffix === '')?.home, '']]);
+  const template = (id, content) => {
+    if (!content) return '';
+    const same = firstWith.get(content);
+    if (same !== undefined)
+      return `<template id="${id}" data-predrawn-copy data-same-as="${same}"></template>`;
+    firstWith.set(content, id);
+    return `<template id="${id}" data-predrawn-copy>${content}</template>`;
+  };
   const options = { screensChunk, programmeTile: PROGRAMME_TILE, rulesGlobal: RULES_GLOBAL };
   const script = `${rules}\n(${startScreen})(${JSON.stringify(options)});`;
   const head =
@@ -179,7 +189,7 @@ async function openAt(browser, url, { width, height }, palette) {
  * size that follows the window written as a line of it.
  */
 async function captureLayout(browser, url, layout, palette) {
-  const { width, height, classPrefix } = layout;
+  const { width, height } = layout;
   const windows = [
     { width, height },
     { width: width + STEP, height },
@@ -187,24 +197,24 @@ async function captureLayout(browser, url, layout, palette) {
   ];
   const pages = await Promise.all(windows.map((window) => openAt(browser, url, window, palette)));
   const newRules = [];
-  const capture = async (screen, unknownProgress) => {
+  const capture = async (unknownProgress) => {
     const [base, wider, taller] = await Promise.all(
       pages.map((page) => page.evaluate(captureScreen, { unknownProgress })),
     );
-    const plan = followingWindow({ base, wider, taller }, { width, height }, `${classPrefix}${screen}`);
+    const plan = followingWindow({ base, wider, taller }, { width, height }, 'w');
     newRules.push(...plan.rules);
     return { ...(await pages[0].evaluate(captureScreen, { unknownProgress, plan })), css: base.css };
   };
   const openDays = (page) => page.getByLabel(PROGRAMME_TILE, { exact: true }).press('Enter');
   try {
-    const home = await capture('h', false);
+    const home = await capture(false);
     await Promise.all(
       pages.map(async (page) => {
         await openDays(page);
         await page.getByText('DAY - 30', { exact: true }).waitFor();
       }),
     );
-    const days = await capture('d', true);
+    const days = await capture(true);
     // a completed day, for its check mark
     await Promise.all(
       pages.map(async (page) => {
@@ -214,7 +224,7 @@ async function captureLayout(browser, url, layout, palette) {
         await page.getByLabel('Day completed', { exact: true }).first().waitFor();
       }),
     );
-    const done = await capture('c', true);
+    const done = await capture(true);
     const doneCell = done.cells.match(/<div data-cell="done"[\s\S]*$/)?.[0] ?? '';
     return {
       home: home.markup,

@@ -41,7 +41,12 @@ export function startScreen({ screensChunk, programmeTile, rulesGlobal }) {
     if (width < 2 * 0.9 * 412 + 3 * 0.04 * 600) layout += '-single';
   }
   window.__predrawnLayout = layout;
-  const copy = (name) => document.getElementById(`${name}${layout}${contrast ? '-contrast' : ''}`);
+  const copy = (name) => {
+    const found = document.getElementById(`${name}${layout}${contrast ? '-contrast' : ''}`);
+    // a copy the same as another names it
+    const same = found?.dataset.sameAs;
+    return same ? document.getElementById(same) : found;
+  };
   const taps = [];
   window.__startTaps = taps;
   // the browser's back button as the app hears it: the app takes this entry over when it starts

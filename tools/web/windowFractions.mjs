@@ -4,6 +4,8 @@
 // calc(c + a × width + b × height). Sizes that stay put (the 44 px floors, fixed gaps) stay px. So
 // the drawn page is exact at the captured window and follows the app's fractions around it.
 
+import { createHash } from 'node:crypto';
+
 /** How much wider, then taller, the second and third captures' windows are. */
 export const STEP = 16;
 
@@ -56,8 +58,8 @@ export function linearSizes(atBase, wider, taller, window) {
 /**
  * What to change in the screen captured at `window` so it follows the window: for each element its
  * classes and style, and the rules of the new classes. A class whose size moves between the
- * captures is replaced by one whose sizes are lines of the window (`prefix` keeps each layout's
- * apart); the rest stay.
+ * captures is replaced by one whose sizes are lines of the window, named by `prefix` and its
+ * declarations; the rest stay.
  * @param {{ base: Capture, wider: Capture, taller: Capture }} captures
  * @param {{ width: number, height: number }} window
  * @param {string} prefix
@@ -81,7 +83,8 @@ export function followingWindow({ base, wider, taller }, window, prefix) {
       if (!body) return name;
       let made = classOf.get(body);
       if (!made) {
-        made = `${prefix}${classOf.size}`;
+        // named after what it says, so two layouts that size a box alike share its class
+        made = `${prefix}${createHash('sha1').update(body).digest('hex').slice(0, 8)}`;
         classOf.set(body, made);
         rules.push(`.${made}${body}`);
       }

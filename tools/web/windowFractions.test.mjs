@@ -59,18 +59,22 @@ describe('followingWindow', () => {
   });
   const [base, wider, taller] = [capture(412, 860), capture(412 + STEP, 860), capture(412, 860 + STEP)];
 
-  it('gives each moving class one new class whose sizes follow the window, and keeps the rest', () => {
-    const plan = followingWindow({ base, wider, taller }, WINDOW, 'wp');
-    assert.deepEqual(plan.rules, ['.wp0{ height: calc(0.1 * var(--window-height)); }']);
+  it('gives each moving class one new class, named by what it says, whose sizes follow the window, and keeps the rest', () => {
+    const plan = followingWindow({ base, wider, taller }, WINDOW, 'w');
+    assert.equal(plan.rules.length, 1);
+    const [, made] =
+      /^\.(w[0-9a-f]{8})\{ height: calc\(0\.1 \* var\(--window-height\)\); \}$/.exec(plan.rules[0] ?? '') ??
+      [];
+    assert.ok(made, plan.rules[0]);
     assert.deepEqual(plan.elements, [
-      { classes: ['box', 'wp0'], style: '' },
-      { classes: ['box', 'wp0'], style: 'width: calc(0.5 * var(--window-width));' },
+      { classes: ['box', made], style: '' },
+      { classes: ['box', made], style: 'width: calc(0.5 * var(--window-width));' },
       { classes: ['box', 'gap'], style: 'opacity: 0.5;' },
     ]);
   });
 
   it('refuses screens drawn with other elements at another window', () => {
     const fewer = { ...wider, elements: wider.elements.slice(1) };
-    assert.throws(() => followingWindow({ base, wider: fewer, taller }, WINDOW, 'wp'), /other elements/);
+    assert.throws(() => followingWindow({ base, wider: fewer, taller }, WINDOW, 'w'), /other elements/);
   });
 });
