@@ -1,6 +1,15 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { barHeight, barTitleSize, makeStyles, textAppliedScale, vf, vh, vw } from '../theme/frame';
+import {
+  barHeight,
+  barTapHeight,
+  barTitleSize,
+  makeStyles,
+  textAppliedScale,
+  vf,
+  vh,
+  vw,
+} from '../theme/frame';
 import { colors } from '../theme/themes';
 import { fitFontSize } from './fitFontSize';
 import { BackArrowIcon, LikeIcon } from './icons';
@@ -22,7 +31,9 @@ export function TopBar({ data, backtn, righticon, RightIcon }: TopBarProps) {
   return (
     <View style={styles.bar}>
       <Pressable style={styles.side} onPress={backtn} accessibilityRole="button" accessibilityLabel="Back">
-        <BackArrowIcon size={vw(0.08)} />
+        <View style={styles.iconBox}>
+          <BackArrowIcon size={vw(0.08)} />
+        </View>
       </Pressable>
       <View style={styles.centre}>
         <Text
@@ -45,7 +56,9 @@ export function TopBar({ data, backtn, righticon, RightIcon }: TopBarProps) {
             accessibilityRole="button"
             accessibilityLabel="Like"
           >
-            <LikeIcon size={Math.min(vw(0.1), vh(0.06)) * 0.75} />
+            <View style={styles.iconBox}>
+              <LikeIcon size={Math.min(vw(0.1), vh(0.06)) * 0.75} />
+            </View>
           </Pressable>
         ) : null}
       </View>
@@ -60,9 +73,12 @@ const useStyles = makeStyles(() => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // a button's tap area reaching below a low bar stays above what follows
+    zIndex: 1,
   },
-  side: { width: '15%', alignItems: 'center', justifyContent: 'center', height: '100%' },
+  side: { width: '15%', height: barTapHeight(), alignSelf: 'flex-start' },
+  iconBox: { height: barHeight(), alignItems: 'center', justifyContent: 'center' },
   centre: { width: '60%', alignItems: 'center' },
-  fill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
   title: { color: colors.onNavbar, fontWeight: 'bold', textAlign: 'center' },
 }));

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useReducedMotion } from '../a11y/useReducedMotion';
 import { EasedView } from './EasedView';
 import { ChevronIcon } from './icons';
-import { makeStyles, textAppliedScale, useFrame, vf, vh, vw } from '../theme/frame';
+import { currentFrame, makeStyles, textAppliedScale, useFrame, vf, vh, vw } from '../theme/frame';
 import { MIN_TAP } from './tapTarget';
 import { colors } from '../theme/themes';
 import { weekOf, type WeekDay } from '../core/week';
@@ -19,7 +19,10 @@ const ROW_PADDING = 0.01;
 const HIGHLIGHT = [{ backgroundColor: colors.weekGlowNone }, { backgroundColor: colors.weekGlow }] as const;
 const FADE = [{ opacity: 0 }, { opacity: 1 }] as const;
 /** A day's room: a tap target, or its name ("Wed") when the text is set large. */
-const dayWidth = () => Math.max(MIN_TAP, vf(0.03) * textAppliedScale() * 2.2 + 2 * vw(0.015));
+const dayWidth = () =>
+  currentFrame().textScale > 1
+    ? Math.max(MIN_TAP, vf(0.03) * textAppliedScale() * 2.2 + 2 * vw(0.015))
+    : MIN_TAP;
 
 function Day({
   day,

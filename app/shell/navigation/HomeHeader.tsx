@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { BackArrowIcon, LikeIcon, MenuIcon } from '../components/icons';
 import { useOpenLikeLink, useServices } from '../ServicesContext';
-import { barHeight, barTitleSize, makeStyles, vf, vw } from '../theme/frame';
+import { barHeight, barTapHeight, barTitleSize, makeStyles, vf, vw } from '../theme/frame';
 import { colors } from '../theme/themes';
 import { useDrawer } from './DrawerContext';
 import { useStartLikeTap } from './useStartTap';
@@ -33,7 +33,9 @@ export function HomeHeader({ menuButtonRef }: { menuButtonRef?: RefObject<View |
         accessibilityRole="button"
         accessibilityLabel="Menu"
       >
-        {open ? <BackArrowIcon size={vw(0.07)} /> : <MenuIcon size={vw(0.07)} />}
+        <View style={styles.iconBox}>
+          {open ? <BackArrowIcon size={vw(0.07)} /> : <MenuIcon size={vw(0.07)} />}
+        </View>
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">
         LUMORA
@@ -44,7 +46,9 @@ export function HomeHeader({ menuButtonRef }: { menuButtonRef?: RefObject<View |
         accessibilityRole="button"
         accessibilityLabel="Like"
       >
-        <LikeIcon size={vw(0.065)} />
+        <View style={styles.iconBox}>
+          <LikeIcon size={vw(0.065)} />
+        </View>
       </Pressable>
     </View>
   );
@@ -57,7 +61,10 @@ const useStyles = makeStyles(() => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // a button's tap area reaching below a low bar stays above what follows
+    zIndex: 1,
   },
-  side: { width: '15%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  side: { width: '15%', height: barTapHeight(), alignSelf: 'flex-start' },
+  iconBox: { height: barHeight(), alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.onNavbar, fontWeight: 'bold', fontSize: barTitleSize(vf(0.05)) },
 }));

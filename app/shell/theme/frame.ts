@@ -102,8 +102,17 @@ export function makeStyles<T extends StyleSheet.NamedStyles<T>>(factory: () => T
   };
 }
 
-/** The top bars' height: a fraction of the frame, never under a tap target's. */
-export const barHeight = () => Math.max(44, vh(0.043));
+/**
+ * The top bars' height: its fraction of an upright phone's window; elsewhere never under a tap
+ * target's, so that the title fits a short window.
+ */
+export const barHeight = () => (frame.uprightPhone ? vh(0.043) : Math.max(44, vh(0.043)));
+/**
+ * A bar button's tap area: the bar's height, reaching on below a low bar to a tap target's. The
+ * page drawing's sentinel frame cannot carry that floor; it draws an upright phone's bar, always
+ * lower than 44 px there.
+ */
+export const barTapHeight = () => (globalThis.__drawFrame ? 44 : Math.max(44, barHeight()));
 /** A bar's title size: its own, shrunk where a large text setting would overfill the bar. */
 export const barTitleSize = (size: number) => Math.min(size, (barHeight() * 0.7) / textAppliedScale());
 
