@@ -26,7 +26,8 @@ export async function launchApart() {
       '--disable-background-networking',
       'about:blank',
     ],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
+    // a group of its own, so that closing ends its helper processes too
+    { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   );
   const address = await new Promise((resolve, reject) => {
     let said = '';
