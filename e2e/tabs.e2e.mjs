@@ -26,14 +26,20 @@ const daily = (id, hour, minute, msg) => ({
 /** Every notification shown by these tabs, in no particular order. */
 const shownIn = async (tabs) => (await Promise.all(tabs.map((tab) => tab.notifications()))).flat();
 
+/** Two tabs of one browser, each on the drawer's `entry`, once it shows `text`. */
+async function twoTabsOn(entry, text) {
+  const first = await openApp(harness, { time: START });
+  const second = await openTab(first);
+  for (const tab of [first, second]) {
+    await openFromDrawer(tab.page, entry);
+    await tab.page.getByText(text, { exact: true }).waitFor();
+  }
+  return [first, second];
+}
+
 describe('two tabs', () => {
   it('water added in each adds up, in both tabs and in storage, also when both add at once', async () => {
-    const first = await openApp(harness, { time: START });
-    const second = await openTab(first);
-    for (const tab of [first, second]) {
-      await openFromDrawer(tab.page, 'Water Reminder');
-      await tab.page.getByText('0 mL', { exact: true }).waitFor();
-    }
+    const [first, second] = await twoTabsOn('Water Reminder', '0 mL');
     await first.page.getByLabel('Add 250 ML').click();
     await second.page.getByLabel('Add 500 ML').click();
     for (const tab of [first, second]) await tab.page.getByText('750 mL', { exact: true }).waitFor();
@@ -74,12 +80,7 @@ describe('two tabs', () => {
   });
 
   it('a reminder added in one appears in the list of the other', async () => {
-    const first = await openApp(harness, { time: START });
-    const second = await openTab(first);
-    for (const tab of [first, second]) {
-      await openFromDrawer(tab.page, 'All Reminders');
-      await tab.page.getByText('All reminders', { exact: true }).waitFor();
-    }
+    const [first, second] = await twoTabsOn('All Reminders', 'All reminders');
     await addReminder(first.page, { time: '10:30', message: 'Stretch' });
     await second.page.getByRole('switch', { name: 'Reminder 10:30 AM' }).waitFor();
     await addReminder(second.page, { time: '10:45', message: 'Walk' });
