@@ -28,6 +28,7 @@ if (!process.argv.includes('--no-build')) {
 
 const jsDir = join(root, 'dist-e2e', '_expo', 'static', 'js', 'web');
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const startHtml = readFileSync(join(root, 'dist-e2e', 'index.html'), 'utf8');
 let raw = 0;
 let gzip = 0;
 for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
@@ -35,8 +36,10 @@ for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
   const packed = gzipSync(body, { level: 9 }).length;
   raw += body.length;
   gzip += packed;
-  // The entry bundle is what a start waits for; the others load later.
-  const part = file.startsWith('index-') ? 'loaded at start' : 'loaded later';
+  // What the page names in a script tag is what a start waits for; the others load later.
+  const part = startHtml.includes(`<script src="/_expo/static/js/web/${file}"`)
+    ? 'loaded at start'
+    : 'loaded later';
   console.log(
     `  ${file.replace(/-[0-9a-f]+\.js$/, '.js')} (${part}): ${kb(body.length)} raw, ${kb(packed)} gzip`,
   );
