@@ -5,14 +5,6 @@ import { frameOf, type Frame, type WindowMetrics } from '../core/frame';
 
 export type { Frame } from '../core/frame';
 
-declare global {
-  /**
-   * Set by the web export's page drawing before the app loads: a fixed frame whose sizes it can
-   * tell apart (widths, heights, text sizes) and turn back into CSS.
-   */
-  var __drawFrame: { width: number; height: number; fontBase: number } | undefined;
-}
-
 const readWindow = (): WindowMetrics => {
   const { width, height, fontScale } = Dimensions.get('window');
   return { width, height, fontScale };
@@ -23,16 +15,6 @@ let textSizeMultiplier = 1;
 const listeners = new Set<() => void>();
 
 function buildFrame(): Frame {
-  const drawn = globalThis.__drawFrame;
-  if (drawn)
-    return {
-      ...drawn,
-      windowWidth: drawn.width,
-      windowHeight: drawn.height,
-      textScale: 1,
-      uprightPhone: true,
-      landscape: false,
-    };
   return frameOf(windowMetrics, textSizeMultiplier);
 }
 
@@ -107,12 +89,8 @@ export function makeStyles<T extends StyleSheet.NamedStyles<T>>(factory: () => T
  * target's, so that the title fits a short window.
  */
 export const barHeight = () => (frame.uprightPhone ? vh(0.043) : Math.max(44, vh(0.043)));
-/**
- * A bar button's tap area: the bar's height, reaching on below a low bar to a tap target's. The
- * page drawing's sentinel frame cannot carry that floor; it draws an upright phone's bar, always
- * lower than 44 px there.
- */
-export const barTapHeight = () => (globalThis.__drawFrame ? 44 : Math.max(44, barHeight()));
+/** A bar button's tap area: the bar's height, reaching on below a low bar to a tap target's. */
+export const barTapHeight = () => Math.max(44, barHeight());
 /** A bar's title size: its own, shrunk where a large text setting would overfill the bar. */
 export const barTitleSize = (size: number) => Math.min(size, (barHeight() * 0.7) / textAppliedScale());
 
