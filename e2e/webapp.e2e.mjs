@@ -169,21 +169,36 @@ describe('drawn home screen', () => {
     });
   }
 
-  it('is drawn in the high-contrast palette when the user chose it, as the app then draws it', async () => {
-    const plain = await openHeldBack();
-    await plain.page.getByText('LUMORA', { exact: true }).waitFor();
-    const defaultColours = await homeColours(plain.page);
+  for (const viewport of [
+    { width: 412, height: 860 },
+    { width: 1280, height: 720 },
+  ]) {
+    it(`is drawn in the high-contrast palette when the user chose it, as the app then draws it (${viewport.width}×${viewport.height})`, async () => {
+      const plain = await openHeldBack({ viewport });
+      await plain.page.getByText('LUMORA', { exact: true }).waitFor();
+      const defaultColours = await homeColours(plain.page);
 
-    const { page, release } = await openHeldBack({ stored: { highContrast: 'ON' } });
-    await page.getByText('LUMORA', { exact: true }).waitFor();
-    const drawn = await homeColours(page);
-    assert.notDeepEqual(drawn, defaultColours);
-    release();
-    await page.locator('[data-predrawn]').waitFor({ state: 'detached' });
-    await page.getByLabel('DIET PLAN', { exact: true }).waitFor();
-    assert.deepEqual(await homeColours(page), drawn);
-    assert.equal(await page.locator('[data-predrawn-copy]').count(), 0, 'the drawn copies are gone');
-  });
+      const { page, release } = await openHeldBack({ viewport, stored: { highContrast: 'ON' } });
+      await page.getByText('LUMORA', { exact: true }).waitFor();
+      const drawn = await homeColours(page);
+      assert.notDeepEqual(drawn, defaultColours);
+      const home = await layoutOf(page);
+      // the drawn days list in this palette too, the same as the app's
+      await page.getByLabel(WORKOUTS_TILE, { exact: true }).click();
+      await page.getByText('DAY - 30', { exact: true }).waitFor();
+      const days = await dayRowsLayout(page);
+      assert.equal(days.length, 5);
+      await page.getByLabel('Back', { exact: true }).click();
+      await page.getByLabel('YOGA POSES', { exact: true }).waitFor();
+      assert.deepEqual(await layoutOf(page), home);
+      release();
+      await page.locator('[data-predrawn]').waitFor({ state: 'detached' });
+      await page.getByLabel('DIET PLAN', { exact: true }).waitFor();
+      assert.deepEqual(await homeColours(page), drawn);
+      assert.deepEqual(await layoutOf(page), home);
+      assert.equal(await page.locator('[data-predrawn-copy]').count(), 0, 'the drawn copies are gone');
+    });
+  }
 
   it('answers the programme tile at once with a drawn days list that the app then takes over in place', async () => {
     const { page, release } = await openHeldBack();

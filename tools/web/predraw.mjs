@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { startStaticServer } from '../dev/staticServer.mjs';
 import { startScreen } from './startScreen.mjs';
 import { RULES_GLOBAL, startRulesScript } from './startRules.mjs';
-import { followingWindow, STEP } from './windowFractions.mjs';
+import { followingWindow, STEP, wordChanges } from './windowFractions.mjs';
 
 /** The programme's tile: the page is drawn once it is there, and it opens the days list. */
 const PROGRAMME_TILE = "30 DAYS WORKOUT PLAN, 30 DAY'S WORKOUTS";
@@ -112,10 +112,7 @@ function captureScreen({ unknownProgress, plan }) {
 // replaces it before it is shown (the home inside #root is the upright phone's, default palette).
 function drawChosenHome() {
   const drawn = document.querySelector('[data-predrawn]');
-  const chosen = `predrawn-home${window.__predrawnLayout}${window.__predrawnContrast ? '-contrast' : ''}`;
-  let home = document.getElementById(chosen);
-  const same = home?.dataset.sameAs;
-  if (same !== undefined) home = same === '' ? null : document.getElementById(same);
+  const home = window.__predrawnCopy?.('predrawn-home');
   if (drawn && home instanceof HTMLTemplateElement) drawn.innerHTML = home.innerHTML;
 }
 
@@ -130,13 +127,24 @@ function insertPredrawn(html, { copies, css, contrastCss, screensChunk, rules })
   const root = '<div id="root"></div>';
   if (!html.includes(root)) throw new Error('index.html has no empty #root to draw into');
   // a copy the same as one before it names that one instead ("" is the home drawn in #root)
+  // One in another palette is the default palette's with a few words changed ("" is #root's home).
   const firstWith = new Map([[copies.find((copy) => copy.suffix === '')?.home, '']]);
+  const contentOf = new Map([['', firstWith.keys().next().value]]);
   const template = (id, content) => {
     if (!content) return '';
     const same = firstWith.get(content);
+    contentOf.set(id, content);
     if (same !== undefined)
       return `<template id="${id}" data-predrawn-copy data-same-as="${same}"></template>`;
     firstWith.set(content, id);
+    const counterpart = id.endsWith('-contrast') ? id.replace(/-contrast$/, '') : undefined;
+    const baseContent = contentOf.get(counterpart === 'predrawn-home' ? '' : (counterpart ?? '-'));
+    const of = baseContent === undefined ? undefined : firstWith.get(baseContent);
+    const edits = of === undefined ? undefined : wordChanges(contentOf.get(of) ?? '', content);
+    if (of !== undefined && edits) {
+      const attribute = JSON.stringify(edits).replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+      return `<template id="${id}" data-predrawn-copy data-edits-of="${of}" data-edits="${attribute}"></template>`;
+    }
     return `<template id="${id}" data-predrawn-copy>${content}</template>`;
   };
   const options = { screensChunk, programmeTile: PROGRAMME_TILE, rulesGlobal: RULES_GLOBAL };

@@ -41,12 +41,26 @@ export function startScreen({ screensChunk, programmeTile, rulesGlobal }) {
     if (width < 2 * 0.9 * 412 + 3 * 0.04 * 600) layout += '-single';
   }
   window.__predrawnLayout = layout;
-  const copy = (name) => {
-    const found = document.getElementById(`${name}${layout}${contrast ? '-contrast' : ''}`);
-    // a copy the same as another names it
-    const same = found?.dataset.sameAs;
-    return same ? document.getElementById(same) : found;
+  // A drawn copy by its id: one the same as another names it ("" is the home drawn in #root), one
+  // in another palette lists its changed words (windowFractions.mjs, wordChanges) and is filled in
+  // at its first use.
+  const resolve = (id) => {
+    const found = id === '' ? null : document.getElementById(id);
+    if (!(found instanceof HTMLTemplateElement)) return null;
+    const { sameAs, editsOf, edits } = found.dataset;
+    if (sameAs !== undefined) return resolve(sameAs);
+    if (editsOf !== undefined && edits) {
+      const base = editsOf === '' ? document.querySelector('[data-predrawn]') : resolve(editsOf);
+      if (!base) return null;
+      const words = base.innerHTML.split(/([ "=<>])/);
+      for (const [at, word] of JSON.parse(edits)) words[at] = word;
+      found.innerHTML = words.join('');
+      delete found.dataset.editsOf;
+    }
+    return found;
   };
+  const copy = (name) => resolve(`${name}${layout}${contrast ? '-contrast' : ''}`);
+  window.__predrawnCopy = copy;
   const taps = [];
   window.__startTaps = taps;
   // the browser's back button as the app hears it: the app takes this entry over when it starts

@@ -98,3 +98,22 @@ export function followingWindow({ base, wider, taller }, window, prefix) {
   });
   return { elements, rules };
 }
+
+/** The pieces a copy is cut into to say how another differs from it: words and the marks between. */
+export const WORDS = /([ "=<>])/;
+
+/**
+ * How `copy` differs from `base` word by word, as [position, word] pairs; undefined when they do
+ * not line up word for word (then the copy is kept whole).
+ * @param {string} base @param {string} copy @returns {[number, string][] | undefined}
+ */
+export function wordChanges(base, copy) {
+  const [from, to] = [base.split(WORDS), copy.split(WORDS)];
+  if (from.length !== to.length) return undefined;
+  /** @type {[number, string][]} */
+  const changes = [];
+  to.forEach((word, at) => {
+    if (word !== from[at]) changes.push([at, word]);
+  });
+  return changes;
+}

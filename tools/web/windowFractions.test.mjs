@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { followingWindow, linearSizes, STEP } from './windowFractions.mjs';
+import { followingWindow, linearSizes, STEP, wordChanges } from './windowFractions.mjs';
 
 const WINDOW = { width: 412, height: 860 };
 /** A size's value at the base window, one STEP wider and one STEP taller. */
@@ -76,5 +76,21 @@ describe('followingWindow', () => {
   it('refuses screens drawn with other elements at another window', () => {
     const fewer = { ...wider, elements: wider.elements.slice(1) };
     assert.throws(() => followingWindow({ base, wider: fewer, taller }, WINDOW, 'w'), /other elements/);
+  });
+});
+
+describe('wordChanges', () => {
+  it('lists the words a copy in another palette changes, and none where they do not line up', () => {
+    const base = '<div class="a r-1" style="color: white;">DAY - 1</div>';
+    const copy = '<div class="a r-2" style="color: black;">DAY - 1</div>';
+    const changes = wordChanges(base, copy);
+    assert.deepEqual(
+      changes?.map(([, word]) => word),
+      ['r-2', 'black;'],
+    );
+    const words = base.split(/([ "=<>])/);
+    for (const [at, word] of changes ?? []) words[at] = word;
+    assert.equal(words.join(''), copy);
+    assert.equal(wordChanges(base, '<div class="a">DAY - 1</div>'), undefined);
   });
 });
