@@ -1,7 +1,8 @@
 import { Dimensions } from 'react-native';
 
-// High enough to clear the buttons screens keep along their bottom edge ("Add", "Start").
-const BOTTOM_OFFSET = Math.max(96, Dimensions.get('window').height * 0.12);
+// High enough to clear the buttons screens keep along their bottom edge ("Add", "Start"), in the
+// window as it is when the message shows.
+const bottomOffset = () => Math.max(96, Dimensions.get('window').height * 0.12);
 
 /** The toast library's show, as the host hands it over once the library is in. */
 type ShowOptions = {
@@ -21,7 +22,7 @@ const options = (message: string): ShowOptions => ({
   type: 'info',
   text1: message,
   position: 'bottom',
-  bottomOffset: BOTTOM_OFFSET,
+  bottomOffset: bottomOffset(),
   visibilityTime: 2500,
 });
 
