@@ -39,7 +39,13 @@ async function backHome(page) {
   for (let presses = 0; presses < 12; presses += 1) {
     const dialog = shown(page.getByRole('dialog'));
     if ((await dialog.count()) > 0) {
-      if (WORKOUT_EXIT.test((await dialog.last().textContent()) ?? ''))
+      // a dialog that is closing can be gone before its text is read: look again next time round
+      const text = await dialog
+        .last()
+        .textContent({ timeout: 500 })
+        .catch(() => null);
+      if (text === null) continue;
+      if (WORKOUT_EXIT.test(text))
         await dialog.last().getByRole('button', { name: 'YES', exact: true }).click();
       else await page.keyboard.press('Escape');
     } else if ((await homeTile.count()) > 0 && (await page.getByRole('navigation').count()) === 0) return;
