@@ -1,6 +1,6 @@
 // Age between two calendar dates, and the saved history of ages.
 
-import { type GenericSchema, array, check, integer, is, number, object, pipe, string } from 'valibot';
+import { isText, isWholeNumber, listOf, shapeGuard, type Shape } from '../../shell/core/shapes';
 
 /** A local calendar date; month is 1 to 12. */
 export type CalendarDate = { year: number; month: number; day: number };
@@ -157,24 +157,17 @@ export function ageRecord(name: string, dob: CalendarDate, todayDate: CalendarDa
   };
 }
 
-const wholeNumber = pipe(number(), integer());
-
-export const ageRecordSchema: GenericSchema<AgeRecord> = object({
-  name: string(),
-  deteOfBirth: pipe(
-    string(),
-    check((text) => parseIsoDate(text) !== undefined),
-  ),
-  todayDate: string(),
-  totalYears: wholeNumber,
-  totalMonths: wholeNumber,
-  totalDays: wholeNumber,
-});
+export const ageRecordShape: Shape<AgeRecord> = {
+  name: isText,
+  deteOfBirth: (text): text is string => isText(text) && parseIsoDate(text) !== undefined,
+  todayDate: isText,
+  totalYears: isWholeNumber,
+  totalMonths: isWholeNumber,
+  totalDays: isWholeNumber,
+};
 
 /** The stored history: a list of entries, each with a readable date of birth. */
-export const ageHistorySchema = array(ageRecordSchema);
-
-export const isAgeHistory = (value: unknown): value is AgeRecord[] => is(ageHistorySchema, value);
+export const isAgeHistory = listOf(shapeGuard(ageRecordShape));
 
 /** Brings every entry up to today, keeping its name, date of birth and place in the list. */
 export function refreshAgeHistory(history: readonly AgeRecord[], today: CalendarDate): AgeRecord[] {

@@ -1,6 +1,5 @@
-import { check, is, pipe, regex, string } from 'valibot';
-
 import { fixedText } from '../../calculators/core/numberText';
+import { oneOf, textMatching } from '../../shell/core/shapes';
 
 export const BMI_CARD_MESSAGES = {
   enterBoth: 'Please Enter Height and weight',
@@ -68,15 +67,8 @@ const BMI_TEXT = /^[0-9]{1,7}\.[0-9]{2}$/;
 const MEASURE_TEXT = /^[0-9]{1,3}$/;
 
 /** A stored class label: one of the four bands. */
-export const storedBmiLabelSchema = pipe(
-  string(),
-  check((text) => STORED_LABELS.includes(text)),
-);
+export const isStoredBmiLabel = oneOf(STORED_LABELS);
 /** A stored BMI: a number text with two decimals. */
-export const bmiTextSchema = pipe(string(), regex(BMI_TEXT));
+export const isBmiText = textMatching(BMI_TEXT);
 /** A stored height or weight: the digits the popup accepts. */
-export const measureTextSchema = pipe(string(), regex(MEASURE_TEXT));
-
-export const isStoredBmiLabel = (value: unknown): value is string => is(storedBmiLabelSchema, value);
-export const isBmiText = (value: unknown): value is string => is(bmiTextSchema, value);
-export const isMeasureText = (value: unknown): value is string => is(measureTextSchema, value);
+export const isMeasureText = textMatching(MEASURE_TEXT);

@@ -1,16 +1,4 @@
-import {
-  type GenericSchema,
-  check,
-  integer,
-  is,
-  maxValue,
-  minValue,
-  number,
-  object,
-  pipe,
-  regex,
-  string,
-} from 'valibot';
+import { isText, isWholeNumber, shapeGuard, textMatching, type Shape } from '../../shell/core/shapes';
 
 import { dayKey, dayOfMonth, isDayKey } from './calendarDay';
 
@@ -32,13 +20,13 @@ export const WEIGHT_MESSAGES = {
 // The entry takes three characters; a longer run of digits from elsewhere still reads.
 const WEIGHT_TEXT = /^[0-9]+$/;
 
-export const weightEntrySchema: GenericSchema<WeightEntry> = object({
-  getdate: pipe(number(), integer(), minValue(1), maxValue(31)),
-  dateformate: pipe(string(), check(isDayKey)),
-  weight: pipe(string(), regex(WEIGHT_TEXT)),
-});
+export const weightEntryShape: Shape<WeightEntry> = {
+  getdate: (day): day is number => isWholeNumber(day) && day >= 1 && day <= 31,
+  dateformate: (text): text is string => isText(text) && isDayKey(text),
+  weight: textMatching(WEIGHT_TEXT),
+};
 
-export const isWeightEntry = (value: unknown): value is WeightEntry => is(weightEntrySchema, value);
+export const isWeightEntry = shapeGuard(weightEntryShape);
 
 /**
  * The readable part of a stored history: its well-formed entries in order, the first of each day only.

@@ -77,6 +77,24 @@ describe('backup document', () => {
     expect(readBackup(text)).toEqual({ ok: false, message });
   });
 
+  it("keeps only the fields it knows of each weight and reminder, and a reminder's optional field only where it was", () => {
+    const [weight] = fullBackup.yourWeight ?? [];
+    const [reminder] = fullBackup.WaterReminders ?? [];
+    if (!weight || !reminder) throw new Error('the fixture has a weight and a reminder');
+    const { skipWhenDone: _, ...withoutOptional } = reminder;
+    const reading = readBackup(
+      withData({
+        yourWeight: [{ ...weight, note: 'later' }],
+        WaterReminders: [{ ...withoutOptional, colour: 'red' }],
+        AllReminders: [{ ...reminder, skipWhenDone: true, colour: 'red' }],
+      }),
+    );
+    if (!reading.ok) throw new Error(reading.message);
+    expect(reading.data.yourWeight).toEqual([weight]);
+    expect(reading.data.AllReminders).toEqual([{ ...reminder, skipWhenDone: true }]);
+    expect(Object.keys(reading.data.WaterReminders?.[0] ?? {})).toEqual(Object.keys(withoutOptional));
+  });
+
   it('keeps a name with script in it as plain text, and drops what it does not know', () => {
     const name = '<script>window.hacked = true</script><img src=x onerror="alert(1)">';
     const age = { ...fullBackup.IndividualAgeDataArry[0], name, extra: 'dropped' };

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import * as v from 'valibot';
 
 import {
   backupKeys,
@@ -40,7 +39,7 @@ export function backupDocument(data: BackupData, now: Date): BackupDocument {
   for (const key of backupKeys) {
     const spec = storedKeys[key] as KeySpec<unknown>;
     const value = data[key] === undefined ? undefined : (spec.carried?.(data[key]) ?? data[key]);
-    if (value !== undefined && v.is(storedKeys[key].schema as v.GenericSchema, value)) carried[key] = value;
+    if (value !== undefined && spec.check(value)) carried[key] = value;
   }
   return {
     app: BACKUP_APP,
@@ -57,11 +56,22 @@ export const backupFileName = (now: Date) => `lumora-backup-${dayjs(now).format(
 
 export type BackupReading = { ok: true; data: BackupData } | { ok: false; message: string };
 
-const envelopeSchema = v.object({
-  app: v.literal(BACKUP_APP),
-  format: v.pipe(v.number(), v.integer(), v.minValue(1)),
-  data: v.record(v.string(), v.unknown()),
-});
+interface Envelope {
+  format: number;
+  data: Record<string, unknown>;
+}
+
+const isEnvelope = (value: unknown): value is Envelope => {
+  if (typeof value !== 'object' || value === null) return false;
+  const { app, format, data } = value as Record<string, unknown>;
+  return (
+    app === BACKUP_APP &&
+    Number.isInteger(format) &&
+    (format as number) >= 1 &&
+    typeof data === 'object' &&
+    data !== null
+  );
+};
 
 /**
  * The data of a backup file's text, checked as a whole before anything of it is used: every key
@@ -75,17 +85,16 @@ export function readBackup(text: string): BackupReading {
   } catch {
     return { ok: false, message: BACKUP_MESSAGES.notBackup };
   }
-  const envelope = v.safeParse(envelopeSchema, parsed);
-  if (!envelope.success) return { ok: false, message: BACKUP_MESSAGES.notBackup };
-  if (envelope.output.format > BACKUP_FORMAT) return { ok: false, message: BACKUP_MESSAGES.newer };
+  if (!isEnvelope(parsed)) return { ok: false, message: BACKUP_MESSAGES.notBackup };
+  if (parsed.format > BACKUP_FORMAT) return { ok: false, message: BACKUP_MESSAGES.newer };
 
-  const found = envelope.output.data;
+  const found = parsed.data;
   const data: Record<string, unknown> = {};
   const damaged: BackupLabel[] = [];
   for (const key of backupKeys) {
-    if (found[key] === undefined) continue;
-    const checked = v.safeParse(storedKeys[key].schema as v.GenericSchema, found[key]);
-    if (checked.success) data[key] = checked.output;
+    if (!Object.prototype.hasOwnProperty.call(found, key) || found[key] === undefined) continue;
+    const spec = storedKeys[key] as KeySpec<unknown>;
+    if (spec.check(found[key])) data[key] = spec.restored?.(found[key]) ?? found[key];
     else if (!damaged.includes(backupLabel(key))) damaged.push(backupLabel(key));
   }
   if (damaged.length > 0) return { ok: false, message: BACKUP_MESSAGES.damaged(damaged) };

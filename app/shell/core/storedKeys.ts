@@ -1,6 +1,4 @@
-import * as v from 'valibot';
-
-import { ageHistorySchema } from '../../calculators/core/age';
+import { ageRecordShape, type AgeRecord } from '../../calculators/core/age';
 import { isLogEntry, readableEntries, type LogEntry } from '../../history/core/logEntry';
 import { WEEKLY_GOAL_MAX, WEEKLY_GOAL_MIN } from '../../history/core/weeklyGoal';
 import { isFavouriteEntry, type FavouriteEntry } from '../../favourites/core/favouriteEntry';
@@ -12,10 +10,10 @@ import {
   type WorkoutSettings,
 } from '../../player/core/workoutSettings';
 import { isSkippedEntry, type StoredSkippedRecord } from '../../programme/core/skippedWorkouts';
-import { bmiTextSchema, measureTextSchema, storedBmiLabelSchema } from '../../reports/core/bmiCard';
-import { wellFormedWeights, weightEntrySchema, type WeightEntry } from '../../reports/core/weightEntry';
+import { isBmiText, isMeasureText, isStoredBmiLabel } from '../../reports/core/bmiCard';
+import { wellFormedWeights, weightEntryShape, type WeightEntry } from '../../reports/core/weightEntry';
 import {
-  reminderRecordSchema,
+  reminderRecordShape,
   wellFormedReminders,
   type ReminderRecord,
 } from '../../water/core/reminderRecord';
@@ -31,6 +29,7 @@ import {
 } from './codecs';
 import { isDayText, isFiniteNumber, isFiniteNumberList, isWholeCount } from './guards';
 import { startKeyCodecs } from './startKeys';
+import { listOf, oneOf, shapeFields, shapeGuard, type Shape } from './shapes';
 import { isTextSize } from './textSize';
 
 /** What a backup file calls a part of the data when it is damaged. */
@@ -54,86 +53,95 @@ export type BackupLabel =
  */
 export interface KeySpec<T, B extends BackupLabel | false = BackupLabel | false> {
   codec: Codec<T>;
-  schema: v.GenericSchema<T>;
+  /** The shape a whole value has: what a backup must hold for the key. */
+  check: Guard<T>;
   backup: B;
   /** What of the stored value a backup carries, when that is less than all of it. */
   carried?(value: T): T;
+  /** What a restore keeps of a value that passed the check, when that is less than all of it. */
+  restored?(value: T): T;
 }
 
-function json<T, B extends BackupLabel | false>(schema: v.GenericSchema<T>, backup: B): KeySpec<T, B> {
-  return { codec: jsonCodec((value): value is T => v.is(schema, value)), schema, backup };
+function json<T, B extends BackupLabel | false>(check: Guard<T>, backup: B): KeySpec<T, B> {
+  return { codec: jsonCodec(check), check, backup };
 }
 
 function plain<T extends string, B extends BackupLabel | false>(
   allowed: readonly [T, ...T[]],
   backup: B,
 ): KeySpec<T, B> {
-  return { codec: plainCodec(allowed), schema: v.picklist(allowed), backup };
+  return { codec: plainCodec(allowed), check: oneOf(allowed), backup };
 }
 
 // A stored list keeps its well-formed entries, so one damaged entry does not cost the user the rest;
-// a backup must have every entry whole.
+// a backup must have every entry whole, and a restore keeps only the fields the app knows.
 function list<T>(
-  entry: v.GenericSchema<T>,
+  entry: Shape<T>,
   readable: (value: unknown) => T[] | undefined,
   backup: BackupLabel,
 ): KeySpec<T[]> {
-  return { codec: readableListCodec(readable), schema: v.array(entry), backup };
+  return {
+    codec: readableListCodec(readable),
+    check: listOf(shapeGuard(entry)),
+    backup,
+    restored: (value) => value.map((item) => shapeFields(entry, item)),
+  };
 }
 
-function plainText<B extends BackupLabel | false>(
-  schema: v.GenericSchema<string>,
-  backup: B,
-): KeySpec<string, B> {
-  return { codec: plainTextCodec((value): value is string => v.is(schema, value)), schema, backup };
+function plainText<B extends BackupLabel | false>(check: Guard<string>, backup: B): KeySpec<string, B> {
+  return { codec: plainTextCodec(check), check, backup };
 }
 
-/** A local calendar day, "YYYY-MM-DD". */
-/** A key the first screens read: its hand-written check is its schema too. */
+/** A key the first screens read: its hand-written check is the whole check. */
 function startKey<T, B extends BackupLabel | false>(
   codec: Codec<T>,
-  guard: Guard<T>,
+  check: Guard<T>,
   backup: B,
 ): KeySpec<T, B> {
-  return { codec, schema: v.custom<T>(guard), backup };
+  return { codec, check, backup };
 }
 
 /** A plain key the first screens read, of one of `allowed`. */
 function startPlain<T extends string>(codec: Codec<T>, allowed: readonly [T, ...T[]]): KeySpec<T, false> {
-  return { codec, schema: v.picklist(allowed), backup: false };
+  return { codec, check: oneOf(allowed), backup: false };
 }
 
-const anything = v.unknown();
+const anything = (value: unknown): value is unknown => true;
 // Read day by day by its readers, so one damaged day costs no other day its progress; a backup
 // carries it only when every day is readable.
 const skippedRecord: KeySpec<StoredSkippedRecord, 'progress'> = {
   codec: jsonCodec((value): value is unknown[] => Array.isArray(value)),
   // a whole record, every day readable: what a backup must carry
-  schema: v.array(v.array(v.custom(isSkippedEntry))),
+  check: listOf(listOf(isSkippedEntry)) as Guard<StoredSkippedRecord>,
   backup: 'progress',
 };
 // Entries are checked one by one where they are read: a damaged one stays stored, unseen, and a
 // backup carries the others.
 const workoutLog: KeySpec<unknown[], 'workout history'> = {
   codec: jsonCodec((value): value is unknown[] => Array.isArray(value)),
-  schema: v.array(v.custom<LogEntry>(isLogEntry)) as v.GenericSchema<unknown[]>,
+  check: listOf<LogEntry>(isLogEntry),
   backup: 'workout history',
   carried: readableEntries,
 };
-const weeklyGoal = v.pipe(v.number(), v.integer(), v.minValue(WEEKLY_GOAL_MIN), v.maxValue(WEEKLY_GOAL_MAX));
+const isWeeklyGoal = (goal: unknown): goal is number =>
+  Number.isInteger(goal) && (goal as number) >= WEEKLY_GOAL_MIN && (goal as number) <= WEEKLY_GOAL_MAX;
 // Read field by field, so one bad field costs only itself; a backup must carry it whole.
 const workoutSettings: KeySpec<WorkoutSettings, 'workout settings'> = {
   codec: objectCodec(readWorkoutSettings),
-  schema: v.custom<WorkoutSettings>(isWholeWorkoutSettings),
+  check: isWholeWorkoutSettings,
   backup: 'workout settings',
 };
-const favourites: KeySpec<FavouriteEntry[]> = list(
-  v.custom<FavouriteEntry>(isFavouriteEntry),
-  wellFormedFavourites,
-  'favourites',
-);
-const weights: KeySpec<WeightEntry[]> = list(weightEntrySchema, wellFormedWeights, 'weights');
-const reminders: KeySpec<ReminderRecord[]> = list(reminderRecordSchema, wellFormedReminders, 'reminders');
+const favourites: KeySpec<FavouriteEntry[]> = {
+  codec: readableListCodec(wellFormedFavourites),
+  check: listOf(isFavouriteEntry),
+  backup: 'favourites',
+};
+const weights: KeySpec<WeightEntry[]> = list(weightEntryShape, wellFormedWeights, 'weights');
+const reminders: KeySpec<ReminderRecord[]> = list(reminderRecordShape, wellFormedReminders, 'reminders');
+const ageHistory: KeySpec<AgeRecord[]> = {
+  ...json(listOf(shapeGuard(ageRecordShape)), 'age history'),
+  restored: (value) => value.map((item) => shapeFields(ageRecordShape, item)),
+};
 
 /** Every key the app stores, with its encoding, the shape a reader may rely on and its backup part. */
 export const storedKeys = {
@@ -148,20 +156,20 @@ export const storedKeys = {
   favouriteInfoIsSoundOn: plain(['INFO_ON', 'INFO_OFF'], 'sound settings'),
   workoutSettings,
   setWorkouts: favourites,
-  Result: json(storedBmiLabelSchema, 'BMI card'),
-  resultNumber: json(bmiTextSchema, 'BMI card'),
-  Height: json(measureTextSchema, 'BMI card'),
-  Weight: json(measureTextSchema, 'BMI card'),
+  Result: json(isStoredBmiLabel, 'BMI card'),
+  resultNumber: json(isBmiText, 'BMI card'),
+  Height: json(isMeasureText, 'BMI card'),
+  Weight: json(isMeasureText, 'BMI card'),
   yourWeight: weights,
-  yourgoal: json(v.custom<number>(isWaterGoal), 'water'),
-  yourdrunk: json(v.custom<number>(isWaterDrunk), 'water'),
-  waterDrinkPercentage: json(v.custom<number>(isWaterLevel), 'water'),
-  waterGoalReachedDate: plainText(v.custom<string>(isDayText), 'water'),
+  yourgoal: json(isWaterGoal, 'water'),
+  yourdrunk: json(isWaterDrunk, 'water'),
+  waterDrinkPercentage: json(isWaterLevel, 'water'),
+  waterGoalReachedDate: plainText(isDayText, 'water'),
   WaterReminders: reminders,
   AllReminders: reminders,
   scheduledTime: json(anything, 'reminders'),
   scheduledTimeIndex: json(anything, 'reminders'),
-  IndividualAgeDataArry: json(ageHistorySchema, 'age history'),
+  IndividualAgeDataArry: ageHistory,
   isFirstLaunch: startPlain(startKeyCodecs.isFirstLaunch, ['true']),
   isSecondLaunch: startPlain(startKeyCodecs.isSecondLaunch, ['true']),
   highContrast: startPlain(startKeyCodecs.highContrast, ['ON', 'OFF']),
@@ -169,7 +177,7 @@ export const storedKeys = {
   // a workout cut off half-way, with its own version field; its reader checks it in full
   resumeWorkout: startKey(startKeyCodecs.resumeWorkout, isResumeRecord, 'progress'),
   workoutLog,
-  weeklyGoal: json(weeklyGoal, 'workout history'),
+  weeklyGoal: json(isWeeklyGoal, 'workout history'),
 };
 
 export type StoredKey = keyof typeof storedKeys;

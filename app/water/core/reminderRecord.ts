@@ -1,4 +1,4 @@
-import { type GenericSchema, boolean, check, is, object, optional, picklist, pipe, string } from 'valibot';
+import { isText, oneOf, shapeGuard, type Shape } from '../../shell/core/shapes';
 
 export type ReminderStatus = 'ON' | 'OFF';
 export type RepeatType = 'repeat' | 'once';
@@ -19,21 +19,18 @@ export interface ReminderRecord {
   skipWhenDone?: boolean;
 }
 
-export const reminderRecordSchema: GenericSchema<ReminderRecord> = object({
-  status: picklist(['ON', 'OFF']),
-  id: string(),
-  time: pipe(
-    string(),
-    check((time) => !Number.isNaN(Date.parse(time))),
-  ),
-  formatedTime: string(),
-  msg: string(),
-  repeatType: picklist(['repeat', 'once']),
-  type: string(),
-  skipWhenDone: optional(boolean()),
-});
+export const reminderRecordShape: Shape<ReminderRecord> = {
+  status: oneOf(['ON', 'OFF'] as const),
+  id: isText,
+  time: (time): time is string => isText(time) && !Number.isNaN(Date.parse(time)),
+  formatedTime: isText,
+  msg: isText,
+  repeatType: oneOf(['repeat', 'once'] as const),
+  type: isText,
+  skipWhenDone: (value): value is boolean | undefined => value === undefined || typeof value === 'boolean',
+};
 
-export const isReminderRecord = (value: unknown): value is ReminderRecord => is(reminderRecordSchema, value);
+export const isReminderRecord = shapeGuard(reminderRecordShape);
 
 /** A stored list keeps its well-formed records; anything but a list is unreadable. */
 export function wellFormedReminders(value: unknown): ReminderRecord[] | undefined {
