@@ -2,23 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { harnessForFile } from './harness.mjs';
-import { windowFaults } from './windowRules.mjs';
+import { EVERY_WINDOW, windowFaults } from './windowRules.mjs';
 
 const harness = harnessForFile();
 // Each tile's name is its visible words, then its category where they leave it out.
 const WORKOUTS_TILE = "30 DAYS WORKOUT PLAN, 30 DAY'S WORKOUTS";
 const TILES = [WORKOUTS_TILE, 'YOGA POSES', 'MUDRAS HAND GESTURES'];
-const WINDOWS = [
-  { width: 320, height: 568 },
-  { width: 360, height: 740 },
-  { width: 412, height: 860 },
-  { width: 740, height: 360 },
-  { width: 860, height: 412 },
-  { width: 768, height: 1024 },
-  { width: 1024, height: 768 },
-  { width: 1280, height: 720 },
-  { width: 1920, height: 1080 },
-];
 const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
 /** A fresh page; the app's entry script waits until `release` is called. `stored` is put in storage first. */
@@ -219,7 +208,7 @@ describe('drawn home screen', () => {
 
   it('keeps the window rules at every window, the drawn days list too', async () => {
     const faults = [];
-    for (const viewport of WINDOWS) {
+    for (const viewport of EVERY_WINDOW) {
       const { page } = await openHeldBack({ viewport });
       const window = `${viewport.width}×${viewport.height}`;
       await page.getByLabel('YOGA POSES', { exact: true }).waitFor();

@@ -1,6 +1,19 @@
-// Runs in the page (page.evaluate): the rules every window must keep on the screen as it stands,
-// one line per fault. Only what a person can see counts: the layers behind an open popup or the
-// drawer are inert, the stack's other screens are not drawn.
+// The windows of the layout's table, and the rules every window must keep on the screen as it
+// stands, run in the page (page.evaluate), one line per fault. Only what a person can see counts:
+// the layers behind an open popup or the drawer are inert, the stack's other screens are not drawn.
+
+/** The windows the layout must hold in: phones upright and sideways, tablets, laptops. */
+export const EVERY_WINDOW = [
+  { width: 320, height: 568 },
+  { width: 360, height: 740 },
+  { width: 412, height: 860 },
+  { width: 740, height: 360 },
+  { width: 860, height: 412 },
+  { width: 768, height: 1024 },
+  { width: 1024, height: 768 },
+  { width: 1280, height: 720 },
+  { width: 1920, height: 1080 },
+];
 
 /** @returns {string[]} */
 export function windowFaults() {

@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { AREAS } from './everyScreen.mjs';
 import { openApp, startHarness } from './harness.mjs';
-import { settled, windowFaults } from './windowRules.mjs';
+import { EVERY_WINDOW, settled, windowFaults } from './windowRules.mjs';
 
 // Windows are walked side by side: each test closes its own page.
 let harness;
@@ -17,15 +17,7 @@ const shown = (locator) => locator.filter({ visible: true });
 
 /** @type {{ width: number, height: number, textSize?: string }[]} */
 const WINDOWS = [
-  { width: 320, height: 568 },
-  { width: 360, height: 740 },
-  { width: 412, height: 860 },
-  { width: 740, height: 360 },
-  { width: 860, height: 412 },
-  { width: 768, height: 1024 },
-  { width: 1024, height: 768 },
-  { width: 1280, height: 720 },
-  { width: 1920, height: 1080 },
+  ...EVERY_WINDOW,
   { width: 360, height: 740, textSize: 'Largest' },
   { width: 412, height: 860, textSize: 'Largest' },
 ];
