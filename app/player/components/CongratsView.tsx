@@ -9,7 +9,7 @@ import { localDay } from '../../water/core/reminderPlan';
 import type { PlayerEvent } from '../core/playerTypes';
 import { AppLinks } from '../../shell/AppLinks';
 import { currentFrame, makeStyles, useFrame, vf, vh, vw } from '../../shell/theme/frame';
-import { MIN_TAP } from '../../shell/components/tapTarget';
+import { MIN_TAP, pillHeight } from '../../shell/components/tapTarget';
 import { playerRoom, sized } from './playerRoom';
 import { colors } from '../../shell/theme/themes';
 import { Confetti } from '../../shell/components/Confetti';
@@ -203,8 +203,7 @@ const useStyles = makeStyles(() => {
     next: {
       marginTop: vh(0.025),
       width: landscape ? Math.min(vw(0.8), rightWidth * 0.8) : vw(0.8),
-      height: Math.max(MIN_TAP, vh(0.065)),
-      borderRadius: Math.max(MIN_TAP, vh(0.065)) / 2,
+      ...pillHeight(vh(0.065)),
       backgroundColor: colors.navbar,
       alignItems: 'center',
       justifyContent: 'center',

@@ -6,7 +6,7 @@ import type { SpokenText } from '../core/playerView';
 import { fitFontSize } from '../../shell/components/fitFontSize';
 import { FitText } from '../../shell/components/FitText';
 import { makeStyles, textAppliedScale, vf, vh, vw } from '../../shell/theme/frame';
-import { MIN_TAP } from '../../shell/components/tapTarget';
+import { MIN_TAP, pillHeight } from '../../shell/components/tapTarget';
 import { playerRoom, sized } from './playerRoom';
 import { colors } from '../../shell/theme/themes';
 import { exerciseMedia } from '../../shell/components/exerciseMedia';
@@ -256,8 +256,7 @@ const useStyles = makeStyles(() => {
     step: { width: stepWidth(), alignItems: 'center' },
     finish: {
       width: stepWidth(),
-      height: Math.max(MIN_TAP, vh(0.05)),
-      borderRadius: Math.max(MIN_TAP, vh(0.05)) / 2,
+      ...pillHeight(vh(0.05)),
       backgroundColor: colors.navbar,
       alignItems: 'center',
       justifyContent: 'center',

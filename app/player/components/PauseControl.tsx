@@ -6,7 +6,7 @@ import { fitFontSize } from '../../shell/components/fitFontSize';
 import { makeStyles, textAppliedScale, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { PauseIcon } from './playerIcons';
-import { MIN_TAP } from '../../shell/components/tapTarget';
+import { pillHeight } from '../../shell/components/tapTarget';
 
 /** Holds the countdown or lets it run again; the same hold as the info popup's. */
 export const PauseButton = memo(function PauseButton({
@@ -80,9 +80,8 @@ const useStyles = makeStyles(() => ({
     justifyContent: 'center',
     alignSelf: 'center',
     minWidth: vw(0.34),
-    height: Math.max(MIN_TAP, vh(0.055)),
+    ...pillHeight(vh(0.055)),
     paddingHorizontal: vw(0.04),
-    borderRadius: Math.max(MIN_TAP, vh(0.055)) / 2,
     backgroundColor: colors.glassOnDark,
   },
   buttonText: { color: colors.white, fontSize: vf(0.045), fontWeight: 'bold', marginLeft: vw(0.02) },

@@ -9,3 +9,9 @@ export const tapTarget: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
 };
+
+/** A rounded button's height and ends: `height`, but never under a tap target's. */
+export function pillHeight(height: number): ViewStyle {
+  const tall = Math.max(MIN_TAP, height);
+  return { height: tall, borderRadius: tall / 2 };
+}
