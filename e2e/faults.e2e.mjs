@@ -136,7 +136,13 @@ describe('remote configuration that fails', () => {
       await page.getByLabel('MUDRAS HAND GESTURES', exact).waitFor();
       await page.clock.runFor(10_000);
       assert.equal(await page.getByText('New Update').count(), 0);
-      // the diet tile needs the remote flag, which only the wrong update record leaves readable
+      // the diet tile needs the remote flag, which only the wrong update record leaves readable; the
+      // read goes to the real server, so it may land after the page's clock has run
+      if (options.update)
+        await page
+          .getByLabel('DIET PLAN', exact)
+          .waitFor({ timeout: 10_000 })
+          .catch(() => {});
       assert.equal(await page.getByLabel('DIET PLAN', exact).count(), options.update ? 1 : 0);
       await stops.age(page);
       assert.deepEqual(lines, []);
