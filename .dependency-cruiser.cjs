@@ -27,7 +27,7 @@ module.exports = {
       severity: 'error',
       from: { pathNot: '^app/platform/' },
       to: {
-        path: '^node_modules/(expo-(?!status-bar/|checkbox/|linear-gradient/|blur/|image/|font/|symbols/)[^/]+|@react-native-async-storage|@react-native-community/datetimepicker|react-native-toast-message|firebase|@firebase)/',
+        path: '^node_modules/(expo-(?!status-bar/|checkbox/|linear-gradient/|blur/|image/|font/|symbols/)[^/]+|@react-native-async-storage|@react-native-community/datetimepicker|react-native-toast-message)/',
       },
     },
     {

@@ -55,11 +55,8 @@ describe('failures nothing else caught', () => {
 
 describe('storage that refuses every write', () => {
   it('keeps every screen working, shows what was done this session and stores nothing', async () => {
-    // The remote client keeps notes of its own in storage and is not ours to test here.
     const refuseWrites = () => {
-      const setItem = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (key, value) {
-        if (String(key).startsWith('firebase:')) return setItem.call(this, key, value);
+      Storage.prototype.setItem = function () {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       };
     };
@@ -99,8 +96,7 @@ describe('storage that refuses every write', () => {
     await page.getByRole('dialog', { name: 'Exit!' }).getByRole('button', { name: 'YES' }).click();
     await page.getByText('14% Complete', exact).waitFor();
 
-    const kept = Object.keys(await app.storage()).filter((key) => !key.startsWith('firebase:'));
-    assert.deepEqual(kept, []);
+    assert.deepEqual(Object.keys(await app.storage()), []);
     assert.deepEqual(lines, []);
   });
 });

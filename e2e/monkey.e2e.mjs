@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { CONFIG_PORT, openApp, harnessForFile } from './harness.mjs';
+import { openApp, harnessForFile } from './harness.mjs';
 
 const harness = harnessForFile();
 
@@ -61,12 +61,8 @@ async function runMonkey(seed) {
   const problems = [];
   // "YES" under "Exit!" leaves the app for the page before it: only the app's own page counts
   const inApp = () => page.url().startsWith(harness.baseUrl);
-  // A page left while its configuration socket was opening makes the next load try long polling,
-  // which the local configuration server does not serve; the hosted database does.
-  const longPollRefused = (message) =>
-    message.location().url.startsWith(`http://127.0.0.1:${CONFIG_PORT}/.lp?`);
   page.on('console', (message) => {
-    if (message.type() === 'error' && inApp() && !longPollRefused(message))
+    if (message.type() === 'error' && inApp())
       problems.push(`console error: ${message.text().slice(0, 300)}`);
   });
   page.on('pageerror', (error) => inApp() && problems.push(`page error: ${error.message}`));

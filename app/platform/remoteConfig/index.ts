@@ -5,14 +5,14 @@ const target = parseDatabaseAddress(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_UR
 
 let client: Promise<RemoteConfig | null> | undefined;
 
-// The database client is a large share of the app's code: it is fetched on the first read or
-// subscription, which the start makes only after the first screen is drawn.
+// The client is fetched on the first read or subscription, which the start makes only after the
+// first screen is drawn.
 function loadClient(): Promise<RemoteConfig | null> {
   client ??=
     target.kind === 'none'
       ? Promise.resolve(null)
-      : import('./firebase').then(
-          ({ createFirebaseRemoteConfig }) => createFirebaseRemoteConfig(target),
+      : import('./realtimeSocket').then(
+          ({ createRealtimeRemoteConfig }) => createRealtimeRemoteConfig(target),
           () => null,
         );
   return client;
