@@ -8,6 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { openApp, startHarness } from '../../e2e/harness.mjs';
+import { startScriptsOf } from '../web/afterFirstFrame.mjs';
 import { blankAppExport } from './blankApp.mjs';
 import { overBudget } from './budgets.mjs';
 import { benchLighthouse } from './lighthouse.mjs';
@@ -28,7 +29,7 @@ if (!process.argv.includes('--no-build')) {
 
 const jsDir = join(root, 'dist-e2e', '_expo', 'static', 'js', 'web');
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const startHtml = readFileSync(join(root, 'dist-e2e', 'index.html'), 'utf8');
+const startScripts = startScriptsOf(readFileSync(join(root, 'dist-e2e', 'index.html'), 'utf8'));
 let raw = 0;
 let gzip = 0;
 for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
@@ -37,9 +38,7 @@ for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
   raw += body.length;
   gzip += packed;
   // What the page names in a script tag is what a start waits for; the others load later.
-  const part = startHtml.includes(`<script src="/_expo/static/js/web/${file}"`)
-    ? 'loaded at start'
-    : 'loaded later';
+  const part = startScripts.includes(`/_expo/static/js/web/${file}`) ? 'loaded at start' : 'loaded later';
   console.log(
     `  ${file.replace(/-[0-9a-f]+\.js$/, '.js')} (${part}): ${kb(body.length)} raw, ${kb(packed)} gzip`,
   );

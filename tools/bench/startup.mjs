@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startStaticServer } from '../dev/staticServer.mjs';
+import { startScriptsOf } from '../web/afterFirstFrame.mjs';
 import { BLANK_TEXT } from './blankApp.mjs';
 
 const VIEWPORT = { width: 412, height: 860 };
@@ -43,13 +44,14 @@ export function scriptSizes(dir) {
   const inline = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)]
     .map((found) => found[1] ?? '')
     .filter((body) => body.trim() !== '');
+  const startScripts = startScriptsOf(html);
   let start = inline.reduce((sum, body) => sum + gzipped(body), 0);
   let all = start;
   for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
     const gzip = gzipped(readFileSync(join(jsDir, file)));
     all += gzip;
-    // named by a script tag: a chunk the page only preloads after a tap is not start JS
-    if (html.includes(`<script src="/_expo/static/js/web/${file}"`)) start += gzip;
+    // named by a script tag or a script preload: a chunk fetched only after a tap is not start JS
+    if (startScripts.includes(`/_expo/static/js/web/${file}`)) start += gzip;
   }
   if (existsSync(join(dir, 'sw.js'))) all += gzipped(readFileSync(join(dir, 'sw.js')));
   return { start, all };

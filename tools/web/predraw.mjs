@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../dev/staticServer.mjs';
+import { startScriptsAfterFirstFrame } from './afterFirstFrame.mjs';
 import { startScreen } from './startScreen.mjs';
 import { RULES_GLOBAL, startRulesScript } from './startRules.mjs';
 import { followingWindow, STEP, wordChanges } from './windowFractions.mjs';
@@ -273,13 +274,15 @@ export async function predrawStartScreens({ dir, executablePath }) {
     const file = join(dir, 'index.html');
     writeFileSync(
       file,
-      insertPredrawn(readFileSync(file, 'utf8'), {
-        copies: [...drawn.copies, ...contrast.copies],
-        css: drawn.css,
-        contrastCss: contrast.css,
-        screensChunk: screensChunkUrl(dir),
-        rules: await startRulesScript(),
-      }),
+      startScriptsAfterFirstFrame(
+        insertPredrawn(readFileSync(file, 'utf8'), {
+          copies: [...drawn.copies, ...contrast.copies],
+          css: drawn.css,
+          contrastCss: contrast.css,
+          screensChunk: screensChunkUrl(dir),
+          rules: await startRulesScript(),
+        }),
+      ),
     );
   } finally {
     await browser.close();

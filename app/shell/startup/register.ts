@@ -1,25 +1,39 @@
-import { registerRootComponent } from 'expo';
+/* eslint-disable @typescript-eslint/no-require-imports -- each step of the start loads its own modules */
 import type { ComponentType } from 'react';
 
-import { deviceServices } from '../../platform/deviceServices';
-import { installKeyboardSupport } from '../a11y/keyboardSupport';
-import { chooseLooks } from './Boot';
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The web page opens on a drawn copy of the home screen, and whatever the root draws first
  * replaces it: so the root is drawn only once the palette and the text size are chosen and the app
  * is loaded, and the copy gives way to the app in one frame.
+ *
+ * Until then the drawn copy answers taps, which it can only do between tasks: so the start runs as
+ * short tasks (the services, the looks, the app's modules) and the first render is a transition,
+ * which React draws in slices.
  */
 export function register() {
-  void chooseLooks(deviceServices)
-    // A task of its own: a tap made on the drawn screen while the page loaded is answered by the
-    // page first, instead of waiting for the app's whole start.
-    .finally(() => new Promise((resolve) => setTimeout(resolve, 0)))
-    .finally(() => {
+  void nextTask()
+    .then(() => void require('../../platform/deviceServices'))
+    .then(nextTask)
+    .then(() => {
+      const { deviceServices } =
+        require('../../platform/deviceServices') as typeof import('../../platform/deviceServices');
+      const { chooseLooks } = require('./Boot') as typeof import('./Boot');
+      // never fails; the app starts whatever the looks did
+      return chooseLooks(deviceServices).catch(() => undefined);
+    })
+    .then(nextTask)
+    .then(() => {
       // after the palette: the focus ring and the alerts take their colours from it
+      const { installKeyboardSupport } =
+        require('../a11y/keyboardSupport') as typeof import('../a11y/keyboardSupport');
       installKeyboardSupport();
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const App: ComponentType = require('../App').default;
-      registerRootComponent(App);
+      const App = (require('../App') as { default: ComponentType }).default;
+      return nextTask().then(() => {
+        const { registerRootComponent } = require('expo') as typeof import('expo');
+        const { startTransition } = require('react') as typeof import('react');
+        startTransition(() => registerRootComponent(App));
+      });
     });
 }
