@@ -23,11 +23,11 @@ module.exports = {
     {
       name: 'only-platform-touches-the-device',
       comment:
-        'device modules (native services, storage, remote database, toasts, pickers) are reached through app/platform; expo UI components are not device modules',
+        'device modules (native services, storage, remote database, pickers) are reached through app/platform; expo UI components are not device modules',
       severity: 'error',
       from: { pathNot: '^app/platform/' },
       to: {
-        path: '^node_modules/(expo-(?!status-bar/|checkbox/|linear-gradient/|blur/|image/|font/|symbols/)[^/]+|@react-native-async-storage|@react-native-community/datetimepicker|react-native-toast-message)/',
+        path: '^node_modules/(expo-(?!status-bar/|checkbox/|linear-gradient/|blur/|image/|font/|symbols/)[^/]+|@react-native-async-storage|@react-native-community/datetimepicker)/',
       },
     },
     {

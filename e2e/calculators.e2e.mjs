@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, harnessForFile } from './harness.mjs';
+import { harnessForFile, openApp, reloadApp } from './harness.mjs';
 
 const harness = harnessForFile();
 let app;
@@ -153,8 +153,7 @@ describe('age calculator', () => {
     ]);
 
     await page.clock.setSystemTime(new Date(2025, 4, 10, 9, 0));
-    await page.reload();
-    await page.getByText('LUMORA').waitFor();
+    await reloadApp(page);
     await openTool(page, 'Age Calculator');
     await page.getByText('Ann', { exact: true }).waitFor();
     await page.getByText('24 Years').waitFor();

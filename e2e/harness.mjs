@@ -247,6 +247,16 @@ export async function openTab(app) {
   return appOn(page, { ...app, remote: true, time: undefined, tab: true });
 }
 
+/** The page opens on a drawn copy of the home screen: resolves once the app has replaced it. */
+export const appTookOver = (page) => page.locator('[data-predrawn]').waitFor({ state: 'detached' });
+
+/** Loads the page again and waits for the app itself, not only its drawn start screen. */
+export async function reloadApp(page) {
+  await page.reload();
+  await page.getByText('LUMORA').waitFor();
+  await appTookOver(page);
+}
+
 /**
  * Loads the app into a page and hands out its recordings.
  * @param {import('playwright-core').Page} page
@@ -260,8 +270,7 @@ async function appOn(page, { context, errors, remote, os, time, baseUrl, tab = f
   const query = [os === 'android' ? 'platform=android' : '', tab ? 'tab=2' : ''].filter(Boolean).join('&');
   await page.goto(baseUrl + (query ? `?${query}` : ''));
   await page.getByText('LUMORA').waitFor();
-  // The page opens on a drawn copy of the home screen: wait until the app has replaced it.
-  await page.locator('[data-predrawn]').waitFor({ state: 'detached' });
+  await appTookOver(page);
   return {
     page,
     context,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, harnessForFile } from './harness.mjs';
+import { harnessForFile, openApp, reloadApp } from './harness.mjs';
 import { DAY_ONE, playSeconds, startDay, workoutSeconds } from './playerSteps.mjs';
 
 const harness = harnessForFile();
@@ -51,8 +51,7 @@ describe('history', () => {
     await page.getByText('This week: 1 of 1 workouts', exact).waitFor();
     await page.getByText('Goal reached', exact).waitFor();
 
-    await page.reload();
-    await page.getByText('LUMORA').waitFor();
+    await reloadApp(page);
     await page.locator('[data-predrawn]').waitFor({ state: 'detached' });
     await openHistory(page);
     await page.getByText('This week: 1 of 1 workouts', exact).waitFor();

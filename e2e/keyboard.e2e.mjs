@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import { openApp, startHarness } from './harness.mjs';
+import { appTookOver, openApp, reloadApp, startHarness } from './harness.mjs';
 
 const exact = { exact: true };
 const shown = (locator) => locator.filter({ visible: true });
@@ -152,8 +152,9 @@ describe('high contrast', () => {
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
     const toggle = shown(page.getByRole('switch', { name: 'High contrast' }));
     assert.equal(await toggle.getAttribute('aria-checked'), 'false');
-    await toggle.click();
-    await page.getByText('LUMORA').waitFor();
+    // the app starts again in the other palette
+    await Promise.all([page.waitForEvent('load'), toggle.click()]);
+    await appTookOver(page);
     assert.equal((await app.storage()).highContrast, 'ON');
     assert.equal(await titleColour(), 'rgb(38, 34, 41)');
     await page.getByLabel('Menu', exact).click();
@@ -162,8 +163,11 @@ describe('high contrast', () => {
       await shown(page.getByRole('switch', { name: 'High contrast' })).getAttribute('aria-checked'),
       'true',
     );
-    await shown(page.getByRole('switch', { name: 'High contrast' })).click();
-    await page.getByText('LUMORA').waitFor();
+    await Promise.all([
+      page.waitForEvent('load'),
+      shown(page.getByRole('switch', { name: 'High contrast' })).click(),
+    ]);
+    await appTookOver(page);
     assert.equal((await app.storage()).highContrast, 'OFF');
     assert.equal(await titleColour(), 'rgb(255, 255, 255)');
   });
@@ -175,8 +179,7 @@ describe('high contrast', () => {
     await page.getByLabel(/^MUDRAS/).waitFor();
     assert.equal(await title.evaluate((element) => getComputedStyle(element).color), 'rgb(38, 34, 41)');
     await page.evaluate(() => localStorage.setItem('highContrast', 'OFF'));
-    await page.reload();
-    await page.getByLabel(/^MUDRAS/).waitFor();
+    await reloadApp(page);
     assert.equal(await title.evaluate((element) => getComputedStyle(element).color), 'rgb(255, 255, 255)');
   });
 });

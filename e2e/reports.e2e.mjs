@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, harnessForFile } from './harness.mjs';
+import { harnessForFile, openApp, reloadApp } from './harness.mjs';
 
 const harness = harnessForFile();
 let app;
@@ -96,8 +96,7 @@ describe('report', () => {
       ['"OBESE"', '"34.89"', '"165"', '"95"'],
     );
 
-    await page.reload();
-    await page.getByText('LUMORA').waitFor();
+    await reloadApp(page);
     await openEntry(page, 'Reports');
     await page.getByLabel('BMI card').getByText('OBESE', { exact: true }).waitFor();
     await page.getByLabel('BMI card').getByText('34.89', { exact: true }).waitFor();
@@ -138,8 +137,7 @@ describe('weight tracking', () => {
       { ...localDay(0), weight: '68' },
     ]);
 
-    await page.reload();
-    await page.getByText('LUMORA').waitFor();
+    await reloadApp(page);
     await openEntry(page, 'Weight Tracking');
     await page.getByLabel(drawn).waitFor();
     assert.deepEqual(app.errors, []);

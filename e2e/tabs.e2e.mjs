@@ -102,6 +102,11 @@ describe('two tabs', () => {
     const leading = (await first.notifications()).length === 1 ? first : second;
     const other = leading === first ? second : first;
     await (leading === first ? first.page.close() : second.close());
+    // the browser hands the reminders' lock on a moment after the page has gone
+    await other.page.waitForFunction(async () => {
+      const { held = [], pending = [] } = await navigator.locks.query();
+      return held.some((lock) => lock.name === 'lumora-reminders') && pending.length === 0;
+    });
     await other.page.clock.runFor(5 * MINUTE);
     assert.deepEqual(await other.notifications(), [{ title: 'Lumora', body: 'second' }]);
   });

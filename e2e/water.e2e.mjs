@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, harnessForFile } from './harness.mjs';
+import { harnessForFile, openApp, reloadApp } from './harness.mjs';
 import { addReminder, openFromDrawer } from './waterSteps.mjs';
 
 const harness = harnessForFile();
@@ -73,8 +73,7 @@ describe('water tracker', () => {
       { yourgoal: '1250', yourdrunk: '1000', waterDrinkPercentage: '80' },
     );
 
-    await page.reload();
-    await page.getByText('LUMORA').waitFor();
+    await reloadApp(page);
     await openFromDrawer(page, 'Water Reminder');
     await page.getByText('1250 mL', { exact: true }).waitFor();
     await page.getByText('1000 mL', { exact: true }).waitFor();
@@ -156,8 +155,7 @@ describe('reminders', () => {
     const { page } = app;
     await openFromDrawer(page, 'All Reminders');
     await addReminder(page, { time: '10:05', message: 'Stretch' });
-    await page.reload();
-    await page.getByText('LUMORA').waitFor();
+    await reloadApp(page);
     await page.clock.runFor(6 * MINUTE);
     assert.deepEqual(await app.notifications(), [{ title: 'Lumora', body: 'Stretch' }]);
     assert.deepEqual(app.errors, []);

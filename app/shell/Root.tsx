@@ -11,16 +11,11 @@ import { Provider } from 'react-redux';
 import { ToastHost } from '../platform/dialogs/ToastHost';
 import type { Services } from '../platform/services';
 import { renderToast } from './components/ToastMessage';
-import { loadScreens } from './navigation/lazyScreens';
 import { ServicesProvider } from './ServicesContext';
 import { AdsRouter } from './startup/AdsRouter';
 import type { AppStore } from './store/store';
 import { currentFrame } from './theme/frame';
 import { colors } from './theme/themes';
-
-// The toast library comes with the other screens: a chunk of its own would share modules with
-// theirs, and the web build loads shared modules at start.
-const loadToastLibrary = () => loadScreens().then((screens) => screens.ToastLibrary);
 
 interface RootProps {
   services: Services;
@@ -50,7 +45,7 @@ export function Root({ services, store }: RootProps) {
             </ServicesProvider>
           </SafeAreaView>
         </View>
-        <ToastHost load={loadToastLibrary} renderMessage={renderToast} />
+        <ToastHost renderMessage={renderToast} />
       </SafeAreaProvider>
     </View>
   );

@@ -1,42 +1,48 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { attachToastShow, onToastWanted } from './toast';
-
-export type ToastLibrary = typeof import('react-native-toast-message').default;
+import { attachToastShow } from './toast';
 
 interface ToastHostProps {
-  /** Fetches the toast library; it is not part of the start. */
-  load: () => Promise<ToastLibrary>;
-  /** Draws one message; without it the library's own card is used. */
-  renderMessage?: (text: string | undefined) => ReactElement;
+  /** Draws one message. */
+  renderMessage: (text: string) => ReactElement;
+}
+
+interface Shown {
+  text: string;
+  bottom: number;
+  /** Each message is drawn afresh, so a screen reader hears a repeated one again. */
+  serial: number;
 }
 
 /**
- * Where the dialogs service's toasts are drawn: mount it last, above every screen. The toast
- * library is fetched with the first message, not at start.
+ * Where the dialogs service's toasts are drawn: mount it last, above every screen. One message
+ * shows at a time, low in the window; a new one takes its place.
  */
-export function ToastHost({ load, renderMessage }: ToastHostProps) {
-  const [library, setLibrary] = useState<ToastLibrary | null>(null);
-  useEffect(
-    () =>
-      onToastWanted(() => {
-        void load().then(
-          (fetched) => setLibrary(() => fetched),
-          // no library (offline before it was cached): the message is lost, nothing else
-          () => undefined,
-        );
-      }),
-    [load],
-  );
+export function ToastHost({ renderMessage }: ToastHostProps) {
+  const [shown, setShown] = useState<Shown | null>(null);
   useEffect(() => {
-    if (!library) return undefined;
-    attachToastShow((options) => library.show(options));
-    return () => attachToastShow(undefined);
-  }, [library]);
-  if (!library) return null;
-  const Toast = library as unknown as ComponentType<{ config?: object }>;
-  // Every type, the library's default one too: the hidden holder draws that before any message.
-  const draw = renderMessage && (({ text1 }: { text1?: string }) => renderMessage(text1));
-  const config = draw ? { success: draw, error: draw, info: draw } : undefined;
-  return <Toast config={config} />;
+    let hide: ReturnType<typeof setTimeout> | undefined;
+    let serial = 0;
+    attachToastShow(({ text1, bottomOffset, visibilityTime }) => {
+      clearTimeout(hide);
+      serial += 1;
+      setShown({ text: text1, bottom: bottomOffset, serial });
+      hide = setTimeout(() => setShown(null), visibilityTime);
+    });
+    return () => {
+      attachToastShow(undefined);
+      clearTimeout(hide);
+    };
+  }, []);
+  if (!shown) return null;
+  return (
+    <View pointerEvents="box-none" style={[styles.holder, { bottom: shown.bottom }]}>
+      <View key={shown.serial}>{renderMessage(shown.text)}</View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  holder: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 import { dialogs } from './index.native';
-import { attachToastShow, onToastWanted } from './toast';
+import { attachToastShow } from './toast';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -23,11 +23,8 @@ describe('phone dialogs', () => {
     expect(onYes).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for the toast library with the first toast, then shows the waiting toasts in order at the bottom', () => {
-    const load = jest.fn();
-    const stop = onToastWanted(load);
+  it('keeps toasts until the host is mounted, then shows them in order at the bottom', () => {
     dialogs.toast('Height should contain Numbers only');
-    expect(load).toHaveBeenCalledTimes(1);
     dialogs.toast('Weight should contain Numbers only');
     const show = jest.fn();
     attachToastShow(show);
@@ -38,6 +35,5 @@ describe('phone dialogs', () => {
       ['Saved', 'bottom'],
     ]);
     attachToastShow(undefined);
-    stop();
   });
 });

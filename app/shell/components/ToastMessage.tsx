@@ -1,20 +1,23 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { makeStyles, vf, vw } from '../theme/frame';
 import { colors } from '../theme/themes';
+import { EasedView } from './EasedView';
 
-// A plain card, not a button: the hidden holder must not be a tab stop, and a shown message is read out.
-function InfoToast({ text1 }: { text1?: string }) {
+const FADE_IN = [{ opacity: 0 }, { opacity: 1 }] as const;
+
+// A plain card, not a button: it is no tab stop, and the message is read out as it shows.
+function InfoToast({ text }: { text: string }) {
   const styles = useStyles();
 
   return (
-    <View style={styles.card} role={text1 ? 'alert' : undefined}>
-      <Text style={styles.text}>{text1 ?? ''}</Text>
-    </View>
+    <EasedView style={styles.card} role="alert" from={0} at={1} durationMs={150} ends={FADE_IN}>
+      <Text style={styles.text}>{text}</Text>
+    </EasedView>
   );
 }
 
-export const renderToast = (text: string | undefined) => <InfoToast text1={text} />;
+export const renderToast = (text: string) => <InfoToast text={text} />;
 
 const useStyles = makeStyles(() => ({
   card: {

@@ -26,7 +26,6 @@ import type { ChunkScreenRoute } from './routes';
 export { DrawerScreen } from './DrawerScreen';
 // Fetched with the screens in the web build, so that they share no chunk with them.
 export { storedKeys } from '../core/storedKeys';
-export { ToastLibrary } from '../../platform/dialogs/toastLibrary';
 
 /** Which screen each route of the chunk shows (the drawer route is built by the navigator). */
 export const stackScreens: Record<ChunkScreenRoute, ComponentType> = {
