@@ -10,8 +10,11 @@ const WORKOUTS_TILE = "30 DAYS WORKOUT PLAN, 30 DAY'S WORKOUTS";
 const TILES = [WORKOUTS_TILE, 'YOGA POSES', 'MUDRAS HAND GESTURES'];
 const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
-/** A fresh page; the app's entry script waits until `release` is called. `stored` is put in storage first. */
-async function openHeldBack({ viewport = { width: 412, height: 860 }, stored = {} } = {}) {
+/**
+ * A fresh page; the app's entry script waits until `release` is called. `stored` is put in storage
+ * first; `watch` runs in the page before anything else.
+ */
+async function openHeldBack({ viewport = { width: 412, height: 860 }, stored = {}, watch = () => {} } = {}) {
   const context = await harness.browser.newContext({ viewport, serviceWorkers: 'block' });
   harness.opened.push({ close: () => context.close(), errors: [] });
   /** @type {(value?: unknown) => void} */
@@ -21,6 +24,7 @@ async function openHeldBack({ viewport = { width: 412, height: 860 }, stored = {
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, stored);
+  await page.addInitScript(watch);
   await page.route(ENTRY_SCRIPT, async (route) => {
     await held;
     await route.continue();
@@ -130,6 +134,33 @@ describe('drawn home screen', () => {
     assert.match(html, /<div id="root"><div data-predrawn[^>]*>/);
     assert.match(html, />LUMORA</);
     for (const label of [...TILES, 'Menu', 'Like']) assert.ok(html.includes(`aria-label="${label}"`), label);
+  });
+
+  it("is in a frame before the app's scripts are asked for, which then run in order", async () => {
+    // the first frame the drawn screen is in
+    const watch = () =>
+      requestAnimationFrame(function look() {
+        if (document.querySelector('[data-predrawn]')) window.__drawnFrameAt = performance.now();
+        else requestAnimationFrame(look);
+      });
+    const { page, release } = await openHeldBack({ watch });
+    await page.getByText('LUMORA').waitFor();
+    release();
+    await page.locator('[data-predrawn]').waitFor({ state: 'detached' });
+    const { frame, scripts } = await page.evaluate(() => ({
+      frame: window.__drawnFrameAt,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/_expo/static/js/web/'))
+        .map((entry) => ({ name: entry.name.replace(/^.*\/|-[0-9a-f]+\.js$/g, ''), at: entry.startTime })),
+    }));
+    assert.ok(frame !== undefined, 'the drawn screen was in a frame');
+    const atStart = scripts.slice(0, 3);
+    assert.deepEqual(
+      atStart.map((script) => script.name),
+      ['__expo-metro-runtime', '__common', 'index'],
+    );
+    for (const script of atStart) assert.ok(script.at > frame, `${script.name} asked for after that frame`);
   });
 
   for (const viewport of [

@@ -16,11 +16,13 @@ export function hermesBytes(exportDir) {
   return files.reduce((sum, name) => sum + statSync(join(folder, name)).size, 0);
 }
 
-function exportAndroid(cwd, outDir) {
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+function exportAndroid(cwd, outDir, env = {}) {
   const build = spawnSync(
     join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'android', '--output-dir', outDir, '--clear'],
-    { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
+    { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', ...env } },
   );
   if (build.status !== 0) throw new Error(`the Android export in ${cwd} failed`);
 }
@@ -45,15 +47,21 @@ export function strayModules(exportDir) {
  */
 export function benchPhoneBundle({ build, blankDir }) {
   const blankExport = join(blankDir, 'android-export');
+  // the blank app as it comes, and once more with the tree shaking Lumora's .env switches on
+  const shakenBlankExport = join(blankDir, 'android-export-shaken');
   if (build || hermesBytes(LUMORA_EXPORT) === undefined) exportAndroid(root, LUMORA_EXPORT);
   if (hermesBytes(blankExport) === undefined) exportAndroid(blankDir, 'android-export');
+  if (hermesBytes(shakenBlankExport) === undefined)
+    exportAndroid(blankDir, 'android-export-shaken', TREE_SHAKING);
   const ours = hermesBytes(LUMORA_EXPORT) ?? Number.NaN;
   const theirs = hermesBytes(blankExport) ?? Number.NaN;
+  const theirsShaken = hermesBytes(shakenBlankExport) ?? Number.NaN;
   const stray = strayModules(LUMORA_EXPORT);
   const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
   return {
     text: [
       `Android bundle (Hermes bytecode): Lumora ${kb(ours)}, blank ${kb(theirs)} → ${(ours / theirs).toFixed(2)}× (target ≤ 2.0×)`,
+      `  beside the blank app tree-shaken too (${kb(theirsShaken)}): ${(ours / theirsShaken).toFixed(2)}×`,
       stray.length
         ? `  holds what a phone never runs: ${stray.join(', ')}`
         : '  holds nothing web-only or test-only',

@@ -21,13 +21,8 @@ export async function exportWeb(outDir, { quiet = false, sourceMaps = false } = 
     {
       cwd: root,
       stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        // Drops the exports nothing imports: a smaller start bundle.
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-      },
+      // tree shaking is switched on in .env, for the phone bundles too
+      env: { ...process.env, EXPO_OFFLINE: '1' },
     },
   );
   if (build.status !== 0) return false;
