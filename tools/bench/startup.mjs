@@ -41,8 +41,12 @@ const gzipped = (body) => gzipSync(body, { level: 9 }).length;
 export function scriptSizes(dir) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const inline = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)]
-    .map((found) => found[1] ?? '')
+  // a script of another type is data the browser does not run (the drawn copies kept as text)
+  const inline = [...html.matchAll(/<script(?![^>]*\ssrc=)([^>]*)>([\s\S]*?)<\/script>/g)]
+    .filter(
+      ([, attributes]) => !/\stype="(?!(?:text|application)\/javascript"|module")/.test(attributes ?? ''),
+    )
+    .map((found) => found[2] ?? '')
     .filter((body) => body.trim() !== '');
   const startScripts = startScriptsOf(html);
   let start = inline.reduce((sum, body) => sum + gzipped(body), 0);

@@ -119,9 +119,9 @@ function drawChosenHome() {
 
 /**
  * Puts the drawn screens into index.html: styles and script in the head, the upright phone's home
- * in the default palette inside #root, and every other copy in a template beside it: the home, the
+ * in the default palette inside #root, and every other copy kept beside it: the home, the
  * days list and its cells in each layout and palette, named `predrawn-home`, `predrawn-days` and
- * `predrawn-cells`, then the layout's suffix and the palette's ("-contrast"). Every template is
+ * `predrawn-cells`, then the layout's suffix and the palette's ("-contrast"). Every copy is
  * marked for the app to remove once it runs.
  */
 function insertPredrawn(html, { copies, css, contrastCss, screensChunk, rules }) {
@@ -131,12 +131,14 @@ function insertPredrawn(html, { copies, css, contrastCss, screensChunk, rules })
   // One in another palette is the default palette's with a few words changed ("" is #root's home).
   const firstWith = new Map([[copies.find((copy) => copy.suffix === '')?.home, '']]);
   const contentOf = new Map([['', firstWith.keys().next().value]]);
+  // Kept as text, made a template at its first use: the parser would otherwise build every copy
+  // before the page's first frame.
+  const kept = (id) => `type="text/x-predrawn" id="${id}" data-predrawn-copy`;
   const template = (id, content) => {
     if (!content) return '';
     const same = firstWith.get(content);
     contentOf.set(id, content);
-    if (same !== undefined)
-      return `<template id="${id}" data-predrawn-copy data-same-as="${same}"></template>`;
+    if (same !== undefined) return `<script ${kept(id)} data-same-as="${same}"></script>`;
     firstWith.set(content, id);
     const counterpart = id.endsWith('-contrast') ? id.replace(/-contrast$/, '') : undefined;
     const baseContent = contentOf.get(counterpart === 'predrawn-home' ? '' : (counterpart ?? '-'));
@@ -144,9 +146,10 @@ function insertPredrawn(html, { copies, css, contrastCss, screensChunk, rules })
     const edits = of === undefined ? undefined : wordChanges(contentOf.get(of) ?? '', content);
     if (of !== undefined && edits) {
       const attribute = JSON.stringify(edits).replaceAll('&', '&amp;').replaceAll('"', '&quot;');
-      return `<template id="${id}" data-predrawn-copy data-edits-of="${of}" data-edits="${attribute}"></template>`;
+      return `<script ${kept(id)} data-edits-of="${of}" data-edits="${attribute}"></script>`;
     }
-    return `<template id="${id}" data-predrawn-copy>${content}</template>`;
+    if (/<\/script|<!--/i.test(content)) throw new Error(`${id} cannot be kept as a script's text`);
+    return `<script ${kept(id)}>${content}</script>`;
   };
   const options = { screensChunk, programmeTile: PROGRAMME_TILE, rulesGlobal: RULES_GLOBAL };
   const script = `${rules}\n(${startScreen})(${JSON.stringify(options)});`;

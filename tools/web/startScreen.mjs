@@ -21,7 +21,17 @@ export function startScreen({ screensChunk, programmeTile, rulesGlobal }) {
     // no storage: the default palette, as the app would pick
   }
   window.__predrawnContrast = contrast;
-  const contrastStyle = document.getElementById('predraw-style-contrast');
+  // A kept copy becomes a template at its first use (predraw.mjs keeps them as text).
+  const templateOf = (id) => {
+    const found = document.getElementById(id);
+    if (!(found instanceof HTMLScriptElement) || found.type !== 'text/x-predrawn') return found;
+    const made = document.createElement('template');
+    made.innerHTML = found.textContent ?? '';
+    for (const { name, value } of found.attributes) if (name !== 'type') made.setAttribute(name, value);
+    found.replaceWith(made);
+    return made;
+  };
+  const contrastStyle = templateOf('predraw-style-contrast');
   const style = document.getElementById('predraw-style');
   if (contrast && style && contrastStyle instanceof HTMLTemplateElement)
     style.textContent = contrastStyle.content.textContent;
@@ -45,7 +55,7 @@ export function startScreen({ screensChunk, programmeTile, rulesGlobal }) {
   // in another palette lists its changed words (windowFractions.mjs, wordChanges) and is filled in
   // at its first use.
   const resolve = (id) => {
-    const found = id === '' ? null : document.getElementById(id);
+    const found = id === '' ? null : templateOf(id);
     if (!(found instanceof HTMLTemplateElement)) return null;
     const { sameAs, editsOf, edits } = found.dataset;
     if (sameAs !== undefined) return resolve(sameAs);
