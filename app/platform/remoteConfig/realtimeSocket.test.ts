@@ -180,7 +180,8 @@ describe('the realtime database client', () => {
     latest().push('UpdatePopup', { Version: 9 });
     jest.advanceTimersByTime(60_000);
     expect(records).toEqual([]);
-    expect(sockets.length).toBeLessThanOrEqual(1);
+    expect(sockets).toHaveLength(1);
+    expect(sockets[0]!.closed).toBe(true);
   });
 
   it('survives garbage from the server and a reader that throws', () => {

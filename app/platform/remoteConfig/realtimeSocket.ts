@@ -110,6 +110,12 @@ export function createRealtimeRemoteConfig(target: Target, options: SocketOption
     }
   }
 
+  /** A path the server will not tell: its readers hear nothing more, and an idle socket closes. */
+  function forget(key: string) {
+    listens.delete(key);
+    if (listens.size === 0) drop();
+  }
+
   function answer(request: number, body: { s?: unknown }) {
     const key = pending.get(request);
     pending.delete(request);
@@ -117,7 +123,7 @@ export function createRealtimeRemoteConfig(target: Target, options: SocketOption
     if (!listen) return;
     if (body.s !== 'ok') {
       // refused (no permission, say): the readers never hear a value
-      listens.delete(key!);
+      forget(key!);
       return;
     }
     // Nothing pushed for the path means nothing is stored there.
@@ -148,7 +154,7 @@ export function createRealtimeRemoteConfig(target: Target, options: SocketOption
     if (message.t !== 'd' || typeof body !== 'object' || body === null) return;
     if (typeof body.r === 'number') answer(body.r, body.b ?? {});
     else if (body.a === 'd' || body.a === 'm') applyPush(body.a, body.b ?? {});
-    else if (body.a === 'c') listens.delete(pathText(parsePath(String(body.b?.p ?? ''))));
+    else if (body.a === 'c') forget(pathText(parsePath(String(body.b?.p ?? ''))));
   }
 
   function receive(data: unknown) {

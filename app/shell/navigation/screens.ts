@@ -24,6 +24,7 @@ import { Restart } from '../restart/Restart';
 import type { ChunkScreenRoute } from './routes';
 
 export { DrawerScreen } from './DrawerScreen';
+export { UpdateDialog } from '../startup/UpdateDialog';
 // Fetched with the screens in the web build, so that they share no chunk with them.
 export { storedKeys } from '../core/storedKeys';
 

@@ -13,7 +13,7 @@ import { APPVERSION } from '../theme/themes';
 import { useKeyChanges } from '../storage/useKeyChanges';
 import { useToday } from '../useToday';
 import { followFavourites, loadFirebaseData, markLaunch, restoreFavourites } from './startUp';
-import { UpdateDialog } from './UpdateDialog';
+import { LazyUpdateDialog } from './LazyUpdateDialog';
 
 const FAVOURITE_KEYS = ['setWorkouts'] as const;
 const REMINDER_KEYS = ['WaterReminders', 'AllReminders'] as const;
@@ -72,13 +72,13 @@ export function AdsRouter() {
   return (
     <ErrorBoundary>
       <View style={styles.fill}>
-        <UpdateDialog
+        <LazyUpdateDialog
           visible={isUpdatePopupVisible}
           forced={false}
           onUpdate={openstore}
           onLater={() => setUpdatePopupVisible(false)}
         />
-        <UpdateDialog
+        <LazyUpdateDialog
           visible={isForceUpdatePopupVisible}
           forced
           onUpdate={openstore}

@@ -4,7 +4,7 @@ import { ZoomModal } from '../components/ZoomModal';
 import { makeStyles, vf, vw } from '../theme/frame';
 import { colors } from '../theme/themes';
 
-interface UpdateDialogProps {
+export interface UpdateDialogProps {
   visible: boolean;
   /** The forced form has no "Later" and ignores taps outside. */
   forced: boolean;
