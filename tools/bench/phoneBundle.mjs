@@ -16,7 +16,13 @@ export function hermesBytes(exportDir) {
   return files.reduce((sum, name) => sum + statSync(join(folder, name)).size, 0);
 }
 
-const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+// Lumora's own build settings (.env), for building the blank app the same way
+const TREE_SHAKING = Object.fromEntries(
+  readFileSync(join(root, '.env'), 'utf8')
+    .split('\n')
+    .filter((line) => /^EXPO_UNSTABLE_\w+=/.test(line))
+    .map((line) => line.split('=', 2)),
+);
 
 function exportAndroid(cwd, outDir, env = {}) {
   const build = spawnSync(

@@ -3,7 +3,6 @@ import { plainValue } from './tree';
 
 /** A socket the test plays the server's side of. */
 class FakeSocket implements SocketLike {
-  onopen: (() => void) | null = null;
   onmessage: ((event: { data: unknown }) => void) | null = null;
   onclose: (() => void) | null = null;
   onerror: (() => void) | null = null;

@@ -1,13 +1,12 @@
 // A small client for the realtime database's own WebSocket protocol (version 5), enough for what the
 // app reads: one read of the root and one live key. It stands in for the vendor's SDK, which was a
-// fifth of the web app's code and a third of the phone bundle.
+// sixth of the web app's JavaScript and a tenth of the phone bundle.
 import type { DatabaseTarget } from './address';
 import { mergeAt, overlaps, parsePath, pathText, plainValue, setAt, valueAt, type Path } from './tree';
 import type { RemoteConfig } from './types';
 
 /** The part of a WebSocket this client uses; browsers and React Native both have one. */
 export interface SocketLike {
-  onopen: (() => void) | null;
   onmessage: ((event: { data: unknown }) => void) | null;
   onclose: (() => void) | null;
   onerror: (() => void) | null;
@@ -30,14 +29,18 @@ type Target = Exclude<DatabaseTarget, { kind: 'none' }>;
 
 /** Where the socket goes: the server may move the client to another host of the same database. */
 export function socketAddress(target: Target, movedTo?: string): string {
+  let origin: string;
+  let namespace: string;
   if (target.kind === 'local') {
-    const host = target.host.includes(':') ? `[${target.host}]` : target.host;
-    const query = `v=5&ns=${encodeURIComponent(target.namespace)}`;
-    return `ws://${movedTo ?? `${host}:${target.port}`}/.ws?${query}`;
+    origin = `ws://${target.host.includes(':') ? `[${target.host}]` : target.host}:${target.port}`;
+    namespace = target.namespace;
+  } else {
+    const { hostname, host } = new URL(target.databaseURL);
+    origin = `wss://${host}`;
+    namespace = hostname.split('.')[0] ?? '';
   }
-  const { hostname, host } = new URL(target.databaseURL);
-  const namespace = hostname.split('.')[0] ?? '';
-  return `wss://${movedTo ?? host}/.ws?v=5&ns=${encodeURIComponent(namespace)}`;
+  if (movedTo) origin = `${origin.split('://')[0]}://${movedTo}`;
+  return `${origin}/.ws?v=5&ns=${encodeURIComponent(namespace)}`;
 }
 
 interface Listen {
@@ -188,7 +191,7 @@ export function createRealtimeRemoteConfig(target: Target, options: SocketOption
     clearTimeout(handshakeTimer);
     clearInterval(keepalive);
     if (closing) {
-      closing.onopen = closing.onmessage = closing.onclose = closing.onerror = null;
+      closing.onmessage = closing.onclose = closing.onerror = null;
       try {
         closing.close();
       } catch {

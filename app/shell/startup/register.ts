@@ -13,27 +13,25 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * which React draws in slices.
  */
 export function register() {
-  void nextTask()
-    .then(() => void require('../../platform/deviceServices'))
-    .then(nextTask)
-    .then(() => {
-      const { deviceServices } =
-        require('../../platform/deviceServices') as typeof import('../../platform/deviceServices');
-      const { chooseLooks } = require('./Boot') as typeof import('./Boot');
-      // never fails; the app starts whatever the looks did
-      return chooseLooks(deviceServices).catch(() => undefined);
-    })
-    .then(nextTask)
-    .then(() => {
-      // after the palette: the focus ring and the alerts take their colours from it
-      const { installKeyboardSupport } =
-        require('../a11y/keyboardSupport') as typeof import('../a11y/keyboardSupport');
-      installKeyboardSupport();
-      const App = (require('../App') as { default: ComponentType }).default;
-      return nextTask().then(() => {
-        const { registerRootComponent } = require('expo') as typeof import('expo');
-        const { startTransition } = require('react') as typeof import('react');
-        startTransition(() => registerRootComponent(App));
-      });
-    });
+  void start();
+}
+
+async function start() {
+  await nextTask();
+  const { deviceServices } =
+    require('../../platform/deviceServices') as typeof import('../../platform/deviceServices');
+  await nextTask();
+  const { chooseLooks } = require('./Boot') as typeof import('./Boot');
+  // never fails; the app starts whatever the looks did
+  await chooseLooks(deviceServices).catch(() => undefined);
+  await nextTask();
+  // after the palette: the focus ring and the alerts take their colours from it
+  const { installKeyboardSupport } =
+    require('../a11y/keyboardSupport') as typeof import('../a11y/keyboardSupport');
+  installKeyboardSupport();
+  const App = (require('../App') as { default: ComponentType }).default;
+  await nextTask();
+  const { registerRootComponent } = require('expo') as typeof import('expo');
+  const { startTransition } = require('react') as typeof import('react');
+  startTransition(() => registerRootComponent(App));
 }
