@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { ZoomModal } from '../components/ZoomModal';
-import { makeStyles, vf, vw } from '../theme/frame';
+import { makeStyles, vf, vh, vw } from '../theme/frame';
 import { colors } from '../theme/themes';
 
 export interface UpdateDialogProps {
@@ -15,7 +15,8 @@ export interface UpdateDialogProps {
 export function UpdateDialog({ visible, forced, onUpdate, onLater }: UpdateDialogProps) {
   const styles = useStyles();
 
-  const card = { width: vw(0.8), height: forced ? vw(0.65) : vw(0.8) };
+  // a window turned sideways is shorter than the card's width: the card keeps inside it
+  const card = { width: vw(0.8), height: Math.min(forced ? vw(0.65) : vw(0.8), vh(0.92)) };
   return (
     <ZoomModal
       visible={visible}
