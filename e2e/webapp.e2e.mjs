@@ -235,6 +235,11 @@ describe('drawn home screen', () => {
     assert.deepEqual(await dayRowsLayout(page), drawn);
     assert.ok((await page.evaluate(() => window.__shift)) < 0.02);
     assert.equal(await page.getByLabel(WORKOUTS_TILE, { exact: true }).isVisible(), false);
+    // the app started on the list: the rows below the window and the home under it came after
+    assert.equal(await page.getByText('DAY - 30', { exact: true }).count(), 1);
+    await page.getByLabel('Back', { exact: true }).click();
+    await page.getByLabel(WORKOUTS_TILE, { exact: true }).waitFor();
+    await page.getByText('LUMORA', { exact: true }).waitFor();
   });
 
   it('keeps the window rules at every window, the drawn days list too', async () => {

@@ -44,10 +44,22 @@ export function webManifest({ navbar, Background }) {
   };
 }
 
-// The worker is registered once the page is loaded and idle: its downloads never compete with the start.
+// The worker is registered once the app has replaced the drawn start screen and the page is idle:
+// its downloads and the compiling of what it caches never compete with the start.
 const REGISTER_SCRIPT = `if ('serviceWorker' in navigator) addEventListener('load', function () {
   var register = function () { navigator.serviceWorker.register('/sw.js').catch(function () {}); };
-  if (window.requestIdleCallback) requestIdleCallback(register, { timeout: 3000 }); else setTimeout(register, 1000);
+  var whenIdle = function () {
+    if (window.requestIdleCallback) requestIdleCallback(register, { timeout: 3000 }); else setTimeout(register, 1000);
+  };
+  var root = document.getElementById('root');
+  var drawn = function () { return root && root.querySelector(':scope > [data-predrawn]'); };
+  if (!drawn()) return whenIdle();
+  var watch = new MutationObserver(function () {
+    if (drawn()) return;
+    watch.disconnect();
+    whenIdle();
+  });
+  watch.observe(root, { childList: true });
 });`;
 
 /** Writes the manifest and icons, links them from index.html and builds the service worker. */

@@ -8,7 +8,8 @@
  * rules); its "Back" and the browser's back button return to the drawn home. After a swap made
  * from the keyboard the focus is on the new screen's first control. Any other tap shows the control
  * pressed. A kept tap opens another screen as soon as the app starts, so the chunk of the other
- * screens is fetched at the first one, while the app's own script is still loading.
+ * screens is fetched at the first tap on a control that opens one of them, while the app's own
+ * script is still loading (the days list comes with that script).
  * @param {{ screensChunk?: string, programmeTile: string, rulesGlobal: string }} options
  */
 export function startScreen({ screensChunk, programmeTile, rulesGlobal }) {
@@ -169,7 +170,8 @@ export function startScreen({ screensChunk, programmeTile, rulesGlobal }) {
     }
     // on the drawn days list a tap follows the tile's; on the drawn home it is the only one
     taps.splice(homeMarkup === undefined ? 0 : 1, taps.length, label);
-    preloadScreens();
+    // the days list comes with the app's own script; any other screen with the other screens
+    if (label !== programmeTile) preloadScreens();
     const days = copy('predrawn-days');
     if (homeMarkup === undefined && label === programmeTile && days instanceof HTMLTemplateElement) {
       homeMarkup = drawn.innerHTML;

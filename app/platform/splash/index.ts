@@ -6,6 +6,14 @@ import type { Splash } from './types';
 // until the app takes them.
 type StartWindow = { __startTaps?: string[] };
 
+const keptTaps = () => (globalThis as StartWindow).__startTaps;
+
+/** Whether a tap made on the drawn start screen waits for the app to answer it. */
+export function isStartTapWaiting(): boolean {
+  const taps = keptTaps();
+  return Array.isArray(taps) && taps.length > 0;
+}
+
 export const splash = {
   holdUntilHidden() {
     // The page has no splash to hold: the drawn home screen stands in for it.
@@ -17,7 +25,7 @@ export const splash = {
     document.querySelectorAll('[data-predrawn-copy]').forEach((copy) => copy.remove());
   },
   takeStartTap(labels) {
-    const taps = (globalThis as StartWindow).__startTaps;
+    const taps = keptTaps();
     return Array.isArray(taps) ? takeFirstTap(taps, labels) : undefined;
   },
 } satisfies Splash;

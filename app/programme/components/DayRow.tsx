@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckIcon } from '../../shell/components/icons';
 import { ProgressRing } from '../../shell/components/ProgressRing';
-import { currentFrame, makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
+import { currentFrame, fitsTwoAcross, makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
 import { dayMark } from '../core/dayProgress';
 import { RestCupIcon } from '../../shell/components/RestCupIcon';
@@ -22,6 +22,16 @@ export const dayRowWidth = () => {
   return half >= 300 ? Math.min(phoneRow, half) : phoneRow;
 };
 export const DAY_ROW_GAP = 8;
+
+const rowHeight = () => tapHeight(0.08, 0.05);
+const rowMargin = () => vw(0.01);
+
+/** Whether the rows go two across: where the window has the room for two side by side. */
+export const dayRowsTwoAcross = () => fitsTwoAcross(dayRowWidth(), DAY_ROW_GAP);
+
+/** How many rows a window shows at once, the row cut by its bottom edge included. */
+export const dayRowsInView = () =>
+  Math.ceil(currentFrame().windowHeight / (rowHeight() + rowMargin())) * (dayRowsTwoAcross() ? 2 : 1);
 
 /** A row's words: "DAY - 1" for the first day. */
 export const dayRowText = (index: number) => `DAY - ${index + 1}`;
@@ -79,9 +89,9 @@ export const DayRow = memo(function DayRow({ index, cell, current, onOpen }: Day
 const useStyles = makeStyles(() => ({
   row: {
     width: dayRowWidth(),
-    height: tapHeight(0.08, 0.05),
+    height: rowHeight(),
     borderRadius: vw(0.02),
-    marginTop: vw(0.01),
+    marginTop: rowMargin(),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.ink,
     flexDirection: 'row',

@@ -8,10 +8,11 @@ import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useStartLikeTap, useStartTap } from '../../shell/navigation/useStartTap';
 import { useHardwareBack, useOpenLikeLink } from '../../shell/ServicesContext';
 import { useSliceField } from '../../shell/store/hooks';
+import { useAfterFirstFrame } from '../../shell/useAfterFirstFrame';
 import { useRefreshProgress } from '../../shell/useRefreshProgress';
-import { fitsTwoAcross, makeStyles, vh } from '../../shell/theme/frame';
+import { makeStyles, vh } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
-import { DayRow, dayRowText, dayRowWidth, DAY_ROW_GAP } from '../components/DayRow';
+import { DayRow, dayRowsInView, dayRowsTwoAcross, dayRowText, DAY_ROW_GAP } from '../components/DayRow';
 import { PROGRAMME_DAYS } from '../core/dayProgress';
 
 const DAY_INDICES = Array.from({ length: PROGRAMME_DAYS }, (_, i) => i);
@@ -61,11 +62,15 @@ export function DaysScene() {
 
   useStartLikeTap();
 
+  // the rows in view first, so the list shows sooner; the others from the next task
+  const allRows = useAfterFirstFrame(true);
+  const rows = allRows ? DAY_INDICES : DAY_INDICES.slice(0, dayRowsInView());
+
   return (
     <View style={styles.screen}>
       <TopBar data={category} backtn={navigation.pop} righticon="like" RightIcon={openLikeLink} />
       <ScrollView contentContainerStyle={styles.list}>
-        {DAY_INDICES.map((index) => (
+        {rows.map((index) => (
           <DayRow key={index} index={index} cell={percent[index]} current={index === days} onOpen={openDay} />
         ))}
         <View style={styles.end} />
@@ -77,7 +82,7 @@ export function DaysScene() {
 const useStyles = makeStyles(() => ({
   screen: { flex: 1, backgroundColor: colors.Background },
   // two columns where the window has the room, read across: DAY - 1, DAY - 2, then the next line
-  list: fitsTwoAcross(dayRowWidth(), DAY_ROW_GAP)
+  list: dayRowsTwoAcross()
     ? { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: DAY_ROW_GAP }
     : { alignItems: 'center' },
   end: { height: vh(0.03), width: '100%' },

@@ -1,14 +1,16 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { LikeIcon } from '../components/icons';
-import { useOpenLikeLink } from '../ServicesContext';
+import { useOpenLikeLink, useServices } from '../ServicesContext';
 import { useFrame, vw } from '../theme/frame';
 import { colors } from '../theme/themes';
 import { createStack } from './createStack';
 import { DrawerNavigator } from './DrawerNavigator';
 import { lazyStackScreens } from './lazyScreens';
 import { startBundleScreens } from './startBundleScreens';
+import { startStateFor } from './startState';
 import type { RootStackParams } from './routes';
 
 const Stack = createStack<RootStackParams>();
@@ -31,8 +33,11 @@ function RestartLike() {
 }
 
 export function AppNavigator() {
+  const { splash } = useServices();
+  // taken once: a later draw keeps the state the navigator is in
+  const [initialState] = useState(() => startStateFor(splash));
   return (
-    <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+    <NavigationContainer theme={theme} documentTitle={{ enabled: false }} initialState={initialState}>
       <Stack.Navigator initialRouteName="DrawerNavigator" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="DrawerNavigator" component={DrawerNavigator} />
         {Object.entries(stackScreens)

@@ -16,6 +16,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { BackArrowIcon } from '../components/icons';
+import { useAfterFirstFrame } from '../useAfterFirstFrame';
 import { makeStyles, tapHeight, vf, vw } from '../theme/frame';
 import { colors } from '../theme/themes';
 
@@ -80,6 +81,8 @@ function WebStack({ id, initialRouteName, children, layout, screenListeners, scr
     WebStackOptions,
     Record<string, never>
   >(StackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions });
+  // a start on a deeper entry shows it first; the entries under it are drawn after that frame
+  const belowDrawn = useAfterFirstFrame(state.index > 0);
 
   return (
     <NavigationContent>
@@ -98,7 +101,7 @@ function WebStack({ id, initialRouteName, children, layout, screenListeners, scr
               {options.headerShown ? (
                 <StackHeader options={options} onBack={index > 0 ? () => navigation.goBack() : undefined} />
               ) : null}
-              <View style={styles.fill}>{render()}</View>
+              <View style={styles.fill}>{shown || belowDrawn ? render() : null}</View>
             </View>
           );
         })}

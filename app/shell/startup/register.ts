@@ -1,7 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step of the start loads its own modules */
 import type { ComponentType } from 'react';
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { isStartTapWaiting } from '../../platform/splash';
+
+// Once a tap waits on the drawn screen, the person waits for its answer: the start runs straight
+// through and draws at once.
+const nextTask = () =>
+  isStartTapWaiting() ? Promise.resolve() : new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The web page opens on a drawn copy of the home screen, and whatever the root draws first
@@ -10,7 +15,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  *
  * Until then the drawn copy answers taps, which it can only do between tasks: so the start runs as
  * short tasks (the services, the looks, the app's modules) and the first render is a transition,
- * which React draws in slices.
+ * which React draws in slices; unless a tap waits.
  */
 export function register() {
   void start();
@@ -33,5 +38,6 @@ async function start() {
   await nextTask();
   const { registerRootComponent } = require('expo') as typeof import('expo');
   const { startTransition } = require('react') as typeof import('react');
-  startTransition(() => registerRootComponent(App));
+  if (isStartTapWaiting()) registerRootComponent(App);
+  else startTransition(() => registerRootComponent(App));
 }
