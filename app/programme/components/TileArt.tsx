@@ -1,8 +1,8 @@
 import Svg, { Circle, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { TILE_TITLES, tileLayout, type MotifShape, type TileKind } from '../core/tileArt';
+import { tileLayout, type MotifShape, type TileKind } from '../core/tileArt';
 
-export type { TileKind } from '../core/tileArt';
+export { tileLabel, type TileKind } from '../core/tileArt';
 
 // The tiles' own colours: part of the art, like the exercise pictures', not of the theme.
 const PALETTE: Record<TileKind, [string, string]> = {
@@ -41,12 +41,6 @@ function Shape({ shape }: { shape: MotifShape }) {
       );
     }
   }
-}
-
-/** What the tile says, then its category where the picture's words leave it out. */
-export function tileLabel(kind: TileKind, category: string): string {
-  const shown = TILE_TITLES[kind].join(' ');
-  return shown.toUpperCase().includes(category) ? shown : `${shown}, ${category}`;
 }
 
 /** The home menu's picture for one category, drawn in the tile's own pixels so nothing is cut. */

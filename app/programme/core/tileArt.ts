@@ -189,3 +189,9 @@ export function tileLayout(kind: TileKind, width: number, height: number): TileL
     ],
   };
 }
+
+/** What the tile says, then its category where the picture's words leave it out. */
+export function tileLabel(kind: TileKind, category: string): string {
+  const shown = TILE_TITLES[kind].join(' ');
+  return shown.toUpperCase().includes(category) ? shown : `${shown}, ${category}`;
+}

@@ -1,7 +1,7 @@
 import type { InitialState } from '@react-navigation/native';
 
-import { tileLabel } from '../../programme/components/TileArt';
 import { PROGRAMME_CATEGORY } from '../../programme/core/menuTiles';
+import { tileLabel } from '../../programme/core/tileArt';
 import type { Splash } from '../../platform/splash/types';
 
 const PROGRAMME_TILE = tileLabel('workouts', PROGRAMME_CATEGORY);
