@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 
 import { isStartTapWaiting } from '../../platform/splash';
 
+const task = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 // Once a tap waits on the drawn screen, the person waits for its answer: the start runs straight
 // through and draws at once.
-const nextTask = () =>
-  isStartTapWaiting() ? Promise.resolve() : new Promise<void>((resolve) => setTimeout(resolve, 0));
+const nextTask = () => (isStartTapWaiting() ? Promise.resolve() : task());
 
 /**
  * The web page opens on a drawn copy of the home screen, and whatever the root draws first
@@ -22,7 +22,8 @@ export function register() {
 }
 
 async function start() {
-  await nextTask();
+  // always a task of its own: a frame due with the drawn answer to a tap is drawn first
+  await task();
   const { deviceServices } =
     require('../../platform/deviceServices') as typeof import('../../platform/deviceServices');
   await nextTask();
