@@ -145,7 +145,14 @@ describe('reminders', () => {
     await openFromDrawer(page, 'All Reminders');
     await addReminder(page, { time: '10:05', message: 'first' });
     await addReminder(page, { time: '10:06', message: 'second' });
-    await page.getByRole('switch', { name: 'Reminder 10:05 AM' }).click();
+    const first = page.getByRole('switch', { name: 'Reminder 10:05 AM' });
+    await first.click();
+    // the switch is stored, and the reminders planned again from it, before the clock moves on
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[aria-label="Reminder 10:05 AM"]')?.getAttribute('aria-checked') === 'false',
+    );
+    await app.storage();
     await page.clock.runFor(10 * MINUTE);
     assert.deepEqual(await app.notifications(), [{ title: 'Lumora', body: 'second' }]);
   });
