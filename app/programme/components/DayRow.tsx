@@ -26,12 +26,18 @@ export const DAY_ROW_GAP = 8;
 const rowHeight = () => tapHeight(0.08, 0.05);
 const rowMargin = () => vw(0.01);
 
-/** Whether the rows go two across: where the window has the room for two side by side. */
+/** Whether the rows wrap side by side: where the window has the room for two or more. */
 export const dayRowsTwoAcross = () => fitsTwoAcross(dayRowWidth(), DAY_ROW_GAP);
 
-/** How many rows a window shows at once, the row cut by its bottom edge included. */
+/** How many rows a line holds: one, or as many as the window's width fits with their gaps. */
+const dayRowsAcross = () =>
+  dayRowsTwoAcross()
+    ? Math.floor((currentFrame().windowWidth + DAY_ROW_GAP) / (dayRowWidth() + DAY_ROW_GAP))
+    : 1;
+
+/** How many rows a window shows at once, the line cut by its bottom edge included. */
 export const dayRowsInView = () =>
-  Math.ceil(currentFrame().windowHeight / (rowHeight() + rowMargin())) * (dayRowsTwoAcross() ? 2 : 1);
+  Math.ceil(currentFrame().windowHeight / (rowHeight() + rowMargin())) * dayRowsAcross();
 
 /** A row's words: "DAY - 1" for the first day. */
 export const dayRowText = (index: number) => `DAY - ${index + 1}`;
