@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { harnessForFile, openApp, reloadApp } from './harness.mjs';
-import { addReminder, openFromDrawer } from './waterSteps.mjs';
+import { addReminder, openFromDrawer, switchShowsOff } from './waterSteps.mjs';
 
 const harness = harnessForFile();
 let app;
@@ -124,10 +124,7 @@ describe('reminders', () => {
     assert.equal(await shownSwitch.getAttribute('aria-checked'), 'true');
     await page.clock.runFor(3 * MINUTE);
     assert.deepEqual(await app.notifications(), [{ title: 'Lumora', body: 'Stretch' }]);
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[aria-label="Reminder 10:02 AM"]')?.getAttribute('aria-checked') === 'false',
-    );
+    await switchShowsOff(page, '10:02 AM');
     await page.clock.runFor(DAY);
     assert.equal((await app.notifications()).length, 1);
 
@@ -145,13 +142,9 @@ describe('reminders', () => {
     await openFromDrawer(page, 'All Reminders');
     await addReminder(page, { time: '10:05', message: 'first' });
     await addReminder(page, { time: '10:06', message: 'second' });
-    const first = page.getByRole('switch', { name: 'Reminder 10:05 AM' });
-    await first.click();
+    await page.getByRole('switch', { name: 'Reminder 10:05 AM' }).click();
     // the switch is stored, and the reminders planned again from it, before the clock moves on
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[aria-label="Reminder 10:05 AM"]')?.getAttribute('aria-checked') === 'false',
-    );
+    await switchShowsOff(page, '10:05 AM');
     await app.storage();
     await page.clock.runFor(10 * MINUTE);
     assert.deepEqual(await app.notifications(), [{ title: 'Lumora', body: 'second' }]);

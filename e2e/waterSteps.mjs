@@ -23,3 +23,11 @@ export async function addReminder(page, { time, repeat = 'Repeat', message, skip
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'detached' });
 }
+
+/** Waits until the reminder's switch at `time` (as "10:02 AM") shows off. */
+export async function switchShowsOff(page, time) {
+  await page.waitForFunction(
+    (label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-checked') === 'false',
+    `Reminder ${time}`,
+  );
+}

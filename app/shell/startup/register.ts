@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step of the start loads its own modules */
-import type { ComponentType } from 'react';
+import { startTransition, type ComponentType } from 'react';
 
 import { isStartTapWaiting } from '../../platform/splash';
 
@@ -38,7 +38,6 @@ async function start() {
   const App = (require('../App') as { default: ComponentType }).default;
   await nextTask();
   const { registerRootComponent } = require('expo') as typeof import('expo');
-  const { startTransition } = require('react') as typeof import('react');
   if (isStartTapWaiting()) registerRootComponent(App);
   else startTransition(() => registerRootComponent(App));
 }
