@@ -5,8 +5,10 @@ const shared = {
   // promise plumbing (ticks, microtasks, immediates) stays real so storage reads settle on their own.
   fakeTimers: { enableGlobally: true, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] },
   roots: ['<rootDir>/app'],
+  // the web build's Preact ships as ES modules only
+  transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|expo-.*|@react-navigation/.*|react-native-svg|@blazejkustra/.*|react-redux))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|expo-.*|@react-navigation/.*|react-native-svg|@blazejkustra/.*|react-redux|preact))',
   ],
 };
 

@@ -8,7 +8,8 @@ const harness = harnessForFile();
 // Each tile's name is its visible words, then its category where they leave it out.
 const WORKOUTS_TILE = "30 DAYS WORKOUT PLAN, 30 DAY'S WORKOUTS";
 const TILES = [WORKOUTS_TILE, 'YOGA POSES', 'MUDRAS HAND GESTURES'];
-const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+// the entry script comes in parts
+const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+-\d+\.js$/;
 
 /**
  * A fresh page; the app's entry script waits until `release` is called. `stored` is put in storage

@@ -283,7 +283,9 @@ export function settled() {
     const started = performance.now();
     const frame = () => {
       const now = shape();
-      still = now === last ? still + 1 : 0;
+      // a transition that has just begun may move less than a pixel in a frame
+      const moving = document.getAnimations().some((animation) => animation.playState === 'running');
+      still = now === last && !moving ? still + 1 : 0;
       last = now;
       if (still >= 2 || performance.now() - started > 1000) resolve(undefined);
       else requestAnimationFrame(frame);

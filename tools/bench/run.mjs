@@ -39,9 +39,7 @@ for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
   gzip += packed;
   // What the page names in a script tag is what a start waits for; the others load later.
   const part = startScripts.includes(`/_expo/static/js/web/${file}`) ? 'loaded at start' : 'loaded later';
-  console.log(
-    `  ${file.replace(/-[0-9a-f]+\.js$/, '.js')} (${part}): ${kb(body.length)} raw, ${kb(packed)} gzip`,
-  );
+  console.log(`  ${file.replace(/-[0-9a-f]{32}/, '')} (${part}): ${kb(body.length)} raw, ${kb(packed)} gzip`);
 }
 console.log(`web JavaScript files: ${kb(raw)} raw, ${kb(gzip)} gzip`);
 

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { findChromium } from '../../e2e/harness.mjs';
 import { makeInstallable } from './installable.mjs';
 import { predrawStartScreens } from './predraw.mjs';
+import { splitStartBundle } from './splitStartBundle.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -26,6 +27,7 @@ export async function exportWeb(outDir, { quiet = false, sourceMaps = false } = 
     },
   );
   if (build.status !== 0) return false;
+  splitStartBundle(dir);
   let executablePath;
   try {
     executablePath = findChromium();

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step of the start loads its own modules */
-import { startTransition, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { isStartTapWaiting } from '../../platform/splash';
+import { runEffectsAsReactDoes } from './preactEffects';
 
 const task = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 // Once a tap waits on the drawn screen, the person waits for its answer: the start runs straight
@@ -14,10 +15,10 @@ const nextTask = () => (isStartTapWaiting() ? Promise.resolve() : task());
  * is loaded, and the copy gives way to the app in one frame.
  *
  * Until then the drawn copy answers taps, which it can only do between tasks: so the start runs as
- * short tasks (the services, the looks, the app's modules) and the first render is a transition,
- * which React draws in slices; unless a tap waits.
+ * short tasks (the services, the looks, the app's modules), unless a tap waits.
  */
 export function register() {
+  runEffectsAsReactDoes();
   void start();
 }
 
@@ -38,6 +39,5 @@ async function start() {
   const App = (require('../App') as { default: ComponentType }).default;
   await nextTask();
   const { registerRootComponent } = require('expo') as typeof import('expo');
-  if (isStartTapWaiting()) registerRootComponent(App);
-  else startTransition(() => registerRootComponent(App));
+  registerRootComponent(App);
 }
