@@ -148,20 +148,25 @@ describe('drawn home screen', () => {
     await page.getByText('LUMORA').waitFor();
     release();
     await page.locator('[data-predrawn]').waitFor({ state: 'detached' });
-    const { frame, scripts } = await page.evaluate(() => ({
+    const name = (url) => url.replace(/^.*\/|-[0-9a-f]{32}|\.js$/g, '');
+    const { frame, requests, order } = await page.evaluate(() => ({
       frame: window.__drawnFrameAt,
-      scripts: performance
+      requests: performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.includes('/_expo/static/js/web/'))
-        .map((entry) => ({ name: entry.name.replace(/^.*\/|-[0-9a-f]+\.js$/g, ''), at: entry.startTime })),
+        .map((entry) => ({ url: entry.name, at: entry.startTime })),
+      // scripts added in this order, none of them async, run in this order
+      order: [...document.querySelectorAll('script[src]')]
+        .filter((script) => !script.async)
+        .map((script) => script.src),
     }));
     assert.ok(frame !== undefined, 'the drawn screen was in a frame');
-    const atStart = scripts.slice(0, 3);
-    assert.deepEqual(
-      atStart.map((script) => script.name),
-      ['__expo-metro-runtime', '__common', 'index'],
-    );
-    for (const script of atStart) assert.ok(script.at > frame, `${script.name} asked for after that frame`);
+    const START = ['__expo-metro-runtime', '__common', 'index-1', 'index-2', 'index-3', 'index-4'];
+    assert.deepEqual(order.map(name), START);
+    const atStart = requests.filter((request) => START.includes(name(request.url)));
+    assert.equal(atStart.length, START.length);
+    for (const script of atStart)
+      assert.ok(script.at > frame, `${name(script.url)} asked for after that frame`);
   });
 
   for (const viewport of [
