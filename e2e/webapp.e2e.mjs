@@ -156,8 +156,8 @@ describe('drawn home screen', () => {
         .filter((entry) => entry.name.includes('/_expo/static/js/web/'))
         .map((entry) => ({ url: entry.name, at: entry.startTime })),
       // scripts added in this order, none of them async, run in this order
-      order: [...document.querySelectorAll('script[src]')]
-        .filter((script) => !script.async)
+      order: [...document.scripts]
+        .filter((script) => script.src && !script.async)
         .map((script) => script.src),
     }));
     assert.ok(frame !== undefined, 'the drawn screen was in a frame');
