@@ -137,7 +137,7 @@ describe('drawn home screen', () => {
     for (const label of [...TILES, 'Menu', 'Like']) assert.ok(html.includes(`aria-label="${label}"`), label);
   });
 
-  it("is in the first frame, which asks for the app's scripts; they then run in order", async () => {
+  it("is in a frame before the app's scripts are asked for, which then run in order", async () => {
     // the first frame the drawn screen is in
     const watch = () =>
       requestAnimationFrame(function look() {

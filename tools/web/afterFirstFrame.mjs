@@ -1,8 +1,7 @@
-// The app's scripts are asked for only as the drawn start screen's first frame is drawn. Deferred
-// scripts may run before the page's first frame, and then the drawn screen waits for the app's
-// whole start; a preload of them would be counted as holding up the first paint. So the page adds
-// them, in order, in its first frame's animation callback: that frame is painted in the same task,
-// before any script can arrive, while they are fetched and compiled off the main thread.
+// The app's scripts are asked for only once the drawn start screen is on screen. Deferred scripts
+// may run before the page's first frame, and then the drawn screen waits for the app's whole start;
+// a preload of them would be counted as holding up the first paint. So the page adds them, in
+// order, after its first frame: on a slow link they come one frame later.
 const DEFERRED_SCRIPT = /<script src="([^"]+)" defer><\/script>/g;
 
 // Runs in the page, in the body after the drawn screens.
@@ -21,7 +20,7 @@ function runAfterFirstFrame(sources) {
   // A hidden page draws no frame, and one that stalls must still start.
   if (document.visibilityState === 'hidden') return start();
   document.addEventListener('visibilitychange', start, { once: true });
-  requestAnimationFrame(start);
+  requestAnimationFrame(() => setTimeout(start, 0));
   setTimeout(start, 1000);
 }
 
