@@ -11,6 +11,7 @@ const PARTS = 4;
 // V8's hint that every function of the script runs at load: compile them all with the script
 const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad';
 const ENTRY = /^index-[0-9a-f]+\.js$/;
+const WEB_PATH = '/_expo/static/js/web/';
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /**
@@ -18,7 +19,7 @@ const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
  * definition starts, so each run holds whole modules. The starts of the runs after the first.
  * @param {string[]} lines
  */
-export function cutsAtModules(lines, count) {
+function cutsAtModules(lines, count) {
   const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
   const cuts = [];
   let size = 0;
@@ -36,17 +37,18 @@ function partMap(consumer, from, to, file) {
   const sources = new Set();
   consumer.eachMapping((mapping) => {
     if (mapping.generatedLine <= from || mapping.generatedLine > to) return;
+    const generated = { line: mapping.generatedLine - from + 1, column: mapping.generatedColumn };
+    if (mapping.source == null) {
+      generator.addMapping({ generated });
+      return;
+    }
     generator.addMapping({
-      generated: { line: mapping.generatedLine - from + 1, column: mapping.generatedColumn },
-      ...(mapping.source == null
-        ? {}
-        : {
-            source: mapping.source,
-            original: { line: mapping.originalLine, column: mapping.originalColumn },
-            name: mapping.name ?? undefined,
-          }),
+      generated,
+      source: mapping.source,
+      original: { line: mapping.originalLine, column: mapping.originalColumn },
+      name: mapping.name ?? undefined,
     });
-    if (mapping.source != null) sources.add(mapping.source);
+    sources.add(mapping.source);
   });
   for (const source of sources) {
     const content = consumer.sourceContentFor(source, true);
@@ -62,7 +64,7 @@ export function splitStartBundle(dir, parts = PARTS) {
   if (!name) throw new Error('the export has no entry script');
   const file = join(jsDir, name);
   const html = join(dir, 'index.html');
-  const tag = `<script src="/_expo/static/js/web/${name}" defer></script>`;
+  const tag = `<script src="${WEB_PATH}${name}" defer></script>`;
   const page = readFileSync(html, 'utf8');
   if (!page.includes(tag)) throw new Error('index.html does not name the entry script');
   const lines = readFileSync(file, 'utf8').split('\n');
@@ -77,7 +79,7 @@ export function splitStartBundle(dir, parts = PARTS) {
   for (let i = 0; i + 1 < starts.length; i += 1) {
     const [from, to] = [starts[i] ?? 0, starts[i + 1] ?? 0];
     const partName = name.replace(/\.js$/, `-${i + 1}.js`);
-    const url = `/_expo/static/js/web/${partName}`;
+    const url = `${WEB_PATH}${partName}`;
     let text = [COMPILE_WHOLE, ...lines.slice(from, to)].join('\n');
     if (consumer) {
       writeFileSync(join(jsDir, `${partName}.map`), partMap(consumer, from, to, partName));
