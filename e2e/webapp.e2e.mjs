@@ -161,7 +161,7 @@ describe('drawn home screen', () => {
         .map((script) => script.src),
     }));
     assert.ok(frame !== undefined, 'the drawn screen was in a frame');
-    const START = ['__expo-metro-runtime', '__common', 'index-1', 'index-2', 'index-3', 'index-4'];
+    const START = ['__expo-metro-runtime', '__common', 'index-1', 'index-2', 'index-3', 'index-4', 'index-5'];
     assert.deepEqual(order.map(name), START);
     const atStart = requests.filter((request) => START.includes(name(request.url)));
     assert.equal(atStart.length, START.length);

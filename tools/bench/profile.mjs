@@ -18,7 +18,7 @@ export function moduleName(source) {
 }
 
 /** The source-map readers of the export's scripts, by URL path. */
-function mapsOf(dir) {
+export function mapsOf(dir) {
   const readers = new Map();
   return (url) => {
     const path = new URL(url).pathname;

@@ -10,7 +10,7 @@ import { startScriptsOf } from '../web/afterFirstFrame.mjs';
 import { BLANK_TEXT } from './blankApp.mjs';
 
 const VIEWPORT = { width: 412, height: 860 };
-const TILE = "30 DAY'S WORKOUTS";
+export const TILE = "30 DAY'S WORKOUTS";
 const DAYS_SHOWN = 'DAY - 1';
 
 // Runs in the page before anything else: notes the first frame at which each wanted text is on
@@ -82,7 +82,7 @@ function whereShown(label) {
  * without waiting for the page to settle. Playwright's click() would first wait for the tile to
  * hold still over several frames, which holds the tap back until the app has started.
  */
-async function tapWhenShown(page, label) {
+export async function tapWhenShown(page, label) {
   const { x, y } = await page.evaluate(whereShown, label);
   await page.mouse.click(x, y);
 }

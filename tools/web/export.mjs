@@ -1,7 +1,8 @@
 // The web export: Expo's bundle, the home screen drawn into index.html, the manifest and the service worker.
 // Usage: node tools/web/export.mjs <output folder> [--source-maps]   (EXPO_PUBLIC_* settings come from the environment)
-//   --source-maps   writes each bundle's map beside it (the bench's profile reads them); the bundles stay as they are
+//   --source-maps   keeps each bundle's map beside it (the bench's profile reads them); the bundles stay as they are
 import { spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,15 +11,33 @@ import { makeInstallable } from './installable.mjs';
 import { predrawStartScreens } from './predraw.mjs';
 import { splitStartBundle } from './splitStartBundle.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..', '..');
+
+/** The modules the start barely runs, as the last profile of it found (startCoverage.mjs). */
+const coldAtStart = () => JSON.parse(readFileSync(join(here, 'coldAtStart.json'), 'utf8')).modules;
+
+/** The export's scripts without their source maps, as if built without them. */
+function dropSourceMaps(dir) {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  for (const file of readdirSync(jsDir)) {
+    const path = join(jsDir, file);
+    if (file.endsWith('.map')) rmSync(path);
+    else if (file.endsWith('.js'))
+      writeFileSync(
+        path,
+        readFileSync(path, 'utf8').replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, ''),
+      );
+  }
+}
 
 /** Builds the web app into `outDir`; returns false when Expo's export failed. */
 export async function exportWeb(outDir, { quiet = false, sourceMaps = false } = {}) {
   const dir = resolve(root, outDir);
-  const maps = sourceMaps ? ['--source-maps', 'external'] : [];
+  // always with maps: the bundle's map tells the splitter which module each line belongs to
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', dir, ...maps],
+    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', dir, '--source-maps', 'external'],
     {
       cwd: root,
       stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
@@ -27,7 +46,8 @@ export async function exportWeb(outDir, { quiet = false, sourceMaps = false } = 
     },
   );
   if (build.status !== 0) return false;
-  splitStartBundle(dir);
+  splitStartBundle(dir, { coldModules: coldAtStart() });
+  if (!sourceMaps) dropSourceMaps(dir);
   let executablePath;
   try {
     executablePath = findChromium();

@@ -2,6 +2,10 @@
 // parsed on a thread of its own, and, marked to be compiled whole, its functions are compiled there
 // too, rather than one at a time on the main thread as the start first calls them. The parts run in
 // order, so the bundle behaves as one.
+//
+// Compiling whole pays only for code the start runs. The modules it barely runs (named in
+// coldAtStart.json, from a profile of the start) go into a first part that is not marked: V8 only
+// scans their functions, and compiles one when it is first called.
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -15,29 +19,55 @@ const WEB_PATH = '/_expo/static/js/web/';
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /**
- * Where to cut the bundle's lines into `count` runs of about equal size: only where a module's
- * definition starts, so each run holds whole modules. The starts of the runs after the first.
+ * The bundle's lines by module: each module's definition (`__d(`) with the lines that continue
+ * it, as line numbers; then the statements that run the entry (`__r(`).
  * @param {string[]} lines
  */
-function cutsAtModules(lines, count) {
-  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
-  const cuts = [];
-  let size = 0;
+function modulesOf(lines) {
+  /** @type {number[][]} */
+  const modules = [];
+  const runs = [];
   lines.forEach((line, index) => {
-    if (cuts.length < count - 1 && line.startsWith('__d(') && size >= (total * (cuts.length + 1)) / count)
-      cuts.push(index);
-    size += line.length + 1;
+    if (line.startsWith('__r(')) runs.push(index);
+    else if (line.startsWith('__d(') || modules.length === 0) modules.push([index]);
+    else modules.at(-1)?.push(index);
   });
-  return cuts;
+  return { modules, runs };
 }
 
-/** The part of the bundle's source map for lines `from` up to `to`, one line lower in the part. */
-function partMap(consumer, from, to, file) {
+/** `modules` in `count` runs of about equal size, in order. */
+function inRuns(modules, count, sizeOf) {
+  const total = modules.reduce((sum, module) => sum + sizeOf(module), 0);
+  /** @type {number[][][]} */
+  const runs = [[]];
+  let size = 0;
+  for (const module of modules) {
+    if (runs.length < count && size >= (total * runs.length) / count) runs.push([]);
+    runs.at(-1)?.push(module);
+    size += sizeOf(module);
+  }
+  return runs.filter((run) => run.length > 0);
+}
+
+/** Where the bundle's lines came from: the first source each line's code maps to. */
+function sourceOfLines(consumer) {
+  const found = new Map();
+  consumer?.eachMapping((mapping) => {
+    if (mapping.source != null && !found.has(mapping.generatedLine))
+      found.set(mapping.generatedLine, mapping.source.replace(/^\//, ''));
+  });
+  return found;
+}
+
+/** The map of a part made of the bundle's lines `taken` (in the part's order), after `header` lines. */
+function partMap(consumer, taken, header, file) {
+  const lineInPart = new Map(taken.map((line, index) => [line + 1, index + 1 + header]));
   const generator = new sourceMap.SourceMapGenerator({ file });
   const sources = new Set();
   consumer.eachMapping((mapping) => {
-    if (mapping.generatedLine <= from || mapping.generatedLine > to) return;
-    const generated = { line: mapping.generatedLine - from + 1, column: mapping.generatedColumn };
+    const line = lineInPart.get(mapping.generatedLine);
+    if (line === undefined) return;
+    const generated = { line, column: mapping.generatedColumn };
     if (mapping.source == null) {
       generator.addMapping({ generated });
       return;
@@ -57,8 +87,14 @@ function partMap(consumer, from, to, file) {
   return generator.toString();
 }
 
-/** Splits the export's entry script into parts, named in index.html in its place, in order. */
-export function splitStartBundle(dir, parts = PARTS) {
+/**
+ * Splits the export's entry script into parts, named in index.html in its place, in order: the
+ * modules of `coldModules` (paths from the project's root) first, unmarked, then the others in
+ * `parts` marked parts. Modules are known by the bundle's source map; without one, none is cold.
+ * @param {string} dir
+ * @param {{ parts?: number, coldModules?: string[] }} [options]
+ */
+export function splitStartBundle(dir, { parts = PARTS, coldModules = [] } = {}) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   const name = readdirSync(jsDir).find((file) => ENTRY.test(file));
   if (!name) throw new Error('the export has no entry script');
@@ -74,20 +110,34 @@ export function splitStartBundle(dir, parts = PARTS) {
     ? new sourceMap.SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8')))
     : undefined;
 
-  const starts = [0, ...cutsAtModules(lines, parts), lines.length];
-  const urls = [];
-  for (let i = 0; i + 1 < starts.length; i += 1) {
-    const [from, to] = [starts[i] ?? 0, starts[i + 1] ?? 0];
-    const partName = name.replace(/\.js$/, `-${i + 1}.js`);
+  const { modules, runs } = modulesOf(lines);
+  const sources = sourceOfLines(consumer);
+  const coldSet = new Set(coldModules);
+  const isCold = (module) => coldSet.has(sources.get((module[0] ?? 0) + 1) ?? '');
+  const sizeOf = (module) => module.reduce((sum, line) => sum + (lines[line]?.length ?? 0) + 1, 0);
+  const cold = modules.filter(isCold);
+  const whole = inRuns(
+    modules.filter((module) => !isCold(module)),
+    parts,
+    sizeOf,
+  ).map((run) => run.flat());
+  whole.at(-1)?.push(...runs);
+  const pieces = [
+    ...(cold.length > 0 ? [{ taken: cold.flat(), header: [] }] : []),
+    ...whole.map((taken) => ({ taken, header: [COMPILE_WHOLE] })),
+  ];
+
+  const urls = pieces.map(({ taken, header }, index) => {
+    const partName = name.replace(/\.js$/, `-${index + 1}.js`);
     const url = `${WEB_PATH}${partName}`;
-    let text = [COMPILE_WHOLE, ...lines.slice(from, to)].join('\n');
+    let text = [...header, ...taken.map((line) => lines[line])].join('\n');
     if (consumer) {
-      writeFileSync(join(jsDir, `${partName}.map`), partMap(consumer, from, to, partName));
+      writeFileSync(join(jsDir, `${partName}.map`), partMap(consumer, taken, header.length, partName));
       text += `\n//# sourceMappingURL=${url}.map`;
     }
     writeFileSync(join(jsDir, partName), `${text}\n`);
-    urls.push(url);
-  }
+    return url;
+  });
   rmSync(file);
   rmSync(mapFile, { force: true });
 

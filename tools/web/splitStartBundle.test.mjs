@@ -9,7 +9,8 @@ import sourceMap from 'source-map-js';
 import { splitStartBundle } from './splitStartBundle.mjs';
 
 const ENTRY = 'index-0123456789abcdef0123456789abcdef.js';
-// four modules, the second over two lines; each line's code is mapped to its own line of a.ts
+// four modules, the second over two lines; each line's code is mapped to its own line of its
+// module's source
 const LINES = [
   '__d(function(){var first=1},0,[]);',
   '__d(function(){var second=2',
@@ -19,8 +20,13 @@ const LINES = [
   '__r(0);',
 ];
 
-/** A web export holding only the entry script, its map and the page that names it. */
-function exportWithEntry() {
+const SOURCES = ['a.ts', 'b.ts', 'b.ts', 'c.ts', 'd.ts', 'a.ts'];
+
+/**
+ * A web export holding only the entry script, its map and the page that names it.
+ * @param {(line: number) => string} [sourceOf] the source that a line of the bundle comes from
+ */
+function exportWithEntry(sourceOf = () => 'a.ts') {
   const dir = mkdtempSync(join(tmpdir(), 'split-'));
   const js = join(dir, '_expo', 'static', 'js', 'web');
   mkdirSync(js, { recursive: true });
@@ -28,11 +34,12 @@ function exportWithEntry() {
   LINES.forEach((_line, index) =>
     map.addMapping({
       generated: { line: index + 1, column: 0 },
-      source: 'a.ts',
+      source: sourceOf(index),
       original: { line: index + 10, column: 0 },
     }),
   );
-  map.setSourceContent('a.ts', 'source');
+  for (const source of new Set(LINES.map((_line, index) => sourceOf(index))))
+    map.setSourceContent(source, 'source');
   writeFileSync(
     join(js, ENTRY),
     `${LINES.join('\n')}\n//# sourceMappingURL=/_expo/static/js/web/${ENTRY}.map\n`,
@@ -48,7 +55,7 @@ function exportWithEntry() {
 describe('the start bundle in parts', () => {
   it('cuts only between modules, keeps their order, and names the parts in the page in its place', () => {
     const { dir, js } = exportWithEntry();
-    splitStartBundle(dir, 2);
+    splitStartBundle(dir, { parts: 2 });
 
     const parts = ['1', '2'].map((n) => ENTRY.replace('.js', `-${n}.js`));
     assert.deepEqual(readdirSync(js).sort(), [parts[0], `${parts[0]}.map`, parts[1], `${parts[1]}.map`]);
@@ -72,7 +79,7 @@ describe('the start bundle in parts', () => {
 
   it("maps each part's lines back to where the whole bundle's map pointed", () => {
     const { dir, js } = exportWithEntry();
-    splitStartBundle(dir, 2);
+    splitStartBundle(dir, { parts: 2 });
 
     for (const part of ['1', '2'].map((n) => ENTRY.replace('.js', `-${n}.js`))) {
       const lines = readFileSync(join(js, part), 'utf8').split('\n');
@@ -88,9 +95,32 @@ describe('the start bundle in parts', () => {
     }
   });
 
+  it('puts the modules the start barely runs first, in a part left to compile lazily', () => {
+    const { dir, js } = exportWithEntry((index) => SOURCES[index] ?? '');
+    splitStartBundle(dir, { parts: 2, coldModules: ['b.ts', 'd.ts'] });
+
+    const parts = ['1', '2', '3'].map((n) => ENTRY.replace('.js', `-${n}.js`));
+    const code = parts.map((part) => readFileSync(join(js, part), 'utf8').split('\n').slice(0, -2));
+    assert.deepEqual(code, [
+      [LINES[1], LINES[2], LINES[4]],
+      ['//# allFunctionsCalledOnLoad', LINES[0]],
+      ['//# allFunctionsCalledOnLoad', LINES[3], LINES[5]],
+    ]);
+    for (const [index, part] of parts.entries()) {
+      const map = new sourceMap.SourceMapConsumer(JSON.parse(readFileSync(join(js, `${part}.map`), 'utf8')));
+      code[index]?.forEach((line, at) => {
+        const inBundle = LINES.indexOf(line);
+        if (inBundle < 0) return;
+        const found = map.originalPositionFor({ line: at + 1, column: 0 });
+        assert.deepEqual([found.source, found.line], [SOURCES[inBundle], inBundle + 10], line);
+      });
+    }
+    assert.match(readFileSync(join(dir, 'index.html'), 'utf8'), new RegExp(parts.join('.*')));
+  });
+
   it('refuses an export whose page does not name the entry script', () => {
     const { dir } = exportWithEntry();
     writeFileSync(join(dir, 'index.html'), '<body></body>');
-    assert.throws(() => splitStartBundle(dir, 2), /does not name the entry script/);
+    assert.throws(() => splitStartBundle(dir, { parts: 2 }), /does not name the entry script/);
   });
 });
