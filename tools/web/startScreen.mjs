@@ -32,9 +32,10 @@ export function startScreen({ screensChunk, programmeTile, rulesGlobal }) {
     found.replaceWith(made);
     return made;
   };
-  const contrastStyle = templateOf('predraw-style-contrast');
+  // the contrast sheet is read only when it is used: making it a template costs the first frame
   const style = document.getElementById('predraw-style');
-  if (contrast && style && contrastStyle instanceof HTMLTemplateElement)
+  const contrastStyle = contrast && style ? templateOf('predraw-style-contrast') : null;
+  if (style && contrastStyle instanceof HTMLTemplateElement)
     style.textContent = contrastStyle.content.textContent;
   const page = document.documentElement;
   const viewport = window.visualViewport;
