@@ -14,6 +14,7 @@ import { overBudget } from './budgets.mjs';
 import { benchLighthouse } from './lighthouse.mjs';
 import { benchPhoneBundle } from './phoneBundle.mjs';
 import { benchProfile } from './profile.mjs';
+import { coldListChanges, coldModulesOfStart } from './startCoverage.mjs';
 import { benchStartup } from './startup.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -83,6 +84,15 @@ try {
       dir: join(root, 'dist-e2e'),
       runs: 5,
     }),
+  );
+  const coldChanges = coldListChanges(
+    await coldModulesOfStart({ browser: harness.browser, url: harness.baseUrl, dir: join(root, 'dist-e2e') }),
+  );
+  console.log(
+    coldChanges.added.length + coldChanges.dropped.length === 0
+      ? 'modules left to compile lazily (tools/web/coldAtStart.json): as the start runs them'
+      : `modules left to compile lazily (tools/web/coldAtStart.json): ${coldChanges.added.length} to add, ` +
+          `${coldChanges.dropped.length} to drop; npm run profile:start writes the list again`,
   );
   const lighthouse = await benchLighthouse({
     lumoraDir: join(root, 'dist-e2e'),

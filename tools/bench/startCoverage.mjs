@@ -98,22 +98,35 @@ async function coverageOfStart(browser, url, dir, tapTile) {
   }
 }
 
+const COLD_LIST = join(dirname(fileURLToPath(import.meta.url)), '..', 'web', 'coldAtStart.json');
+
+/** The start bundle's modules that cold starts, with the tile tapped and without, barely run. */
+export async function coldModulesOfStart({ browser, url, dir }) {
+  return coldSources([
+    await coverageOfStart(browser, url, dir, true),
+    await coverageOfStart(browser, url, dir, false),
+  ]);
+}
+
+/** How far the listed modules are from those found: the ones to add and the ones to drop. */
+export function coldListChanges(found) {
+  const listed = JSON.parse(readFileSync(COLD_LIST, 'utf8')).modules;
+  return {
+    added: found.filter((module) => !listed.includes(module)),
+    dropped: listed.filter((module) => !found.includes(module)),
+  };
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2] ?? 'dist-e2e';
   const server = await startStaticServer({ root: dir, port: 0 });
   const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
   try {
-    const url = `http://127.0.0.1:${port}/`;
-    const starts = [
-      await coverageOfStart(browser, url, dir, true),
-      await coverageOfStart(browser, url, dir, false),
-    ];
-    const modules = coldSources(starts);
-    const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'web', 'coldAtStart.json');
+    const modules = await coldModulesOfStart({ browser, url: `http://127.0.0.1:${port}/`, dir });
     const note = `Modules of the start bundle that the start barely runs (under ${HOT_SHARE * 100}% of their code); written by npm run profile:start.`;
-    writeFileSync(out, `${JSON.stringify({ note, modules }, null, 2)}\n`);
-    console.log(`${modules.length} cold modules written to ${out}`);
+    writeFileSync(COLD_LIST, `${JSON.stringify({ note, modules }, null, 2)}\n`);
+    console.log(`${modules.length} cold modules written to ${COLD_LIST}`);
   } finally {
     await browser.close();
     server.close();
