@@ -30,7 +30,11 @@ let loaded: ScreensModule | undefined;
  */
 export function loadScreens(): Promise<ScreensModule> {
   loading ??= importScreens().then(
-    (module) => (loaded = module),
+    (module) => {
+      loaded = module;
+      module.warmScreens();
+      return module;
+    },
     (error: unknown) => {
       // A failed fetch may succeed later: let the next attempt start again.
       loading = undefined;
@@ -94,10 +98,10 @@ function fromScreensChunk(
 }
 
 const lazyScreen = (route: ChunkScreenRoute) =>
-  fromScreensChunk(route, (module) => module.stackScreens[route]);
+  fromScreensChunk(route, (module) => module.stackScreen(route));
 
 /** The drawer's panel is drawn only once opened: it comes with the other screens. */
-export const LazyDrawerScreen = fromScreensChunk('DrawerScreen', (module) => module.DrawerScreen);
+export const LazyDrawerScreen = fromScreensChunk('DrawerScreen', (module) => module.drawerScreen());
 
 export const lazyStackScreens = Object.fromEntries(
   stackScreenRoutes

@@ -14,7 +14,7 @@ export function LazyUpdateDialog(props: UpdateDialogProps) {
     if (!wanted) return undefined;
     let live = true;
     loadScreens().then(
-      (screens) => live && setDialog(() => screens.UpdateDialog),
+      (screens) => live && setDialog(() => screens.updateDialog()),
       // the chunk did not come: no dialog, as with no remote record
       () => undefined,
     );
