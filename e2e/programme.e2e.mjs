@@ -71,6 +71,30 @@ describe('days list', () => {
     await openDays(page);
     assert.deepEqual(await highlightedDays(page), [5]);
   });
+
+  it('a day row opens with Enter or Space, and looks pressed while a pointer holds it', async () => {
+    app = await openApp(harness);
+    const { page } = app;
+    await openDays(page);
+    const row = (day) => page.getByRole('button', { name: new RegExp(`^DAY - ${day}\\b`) });
+    const opacity = () => row(2).evaluate((el) => getComputedStyle(el).opacity);
+    const box = await row(2).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    assert.equal(await opacity(), '0.8');
+    // let go elsewhere: no press
+    await page.mouse.move(box.x + box.width / 2, box.y - 200);
+    await page.mouse.up();
+    assert.equal(await opacity(), '1');
+    assert.equal(await page.getByText('Start', exact).count(), 0);
+    for (const key of ['Enter', ' ']) {
+      await row(2).focus();
+      await page.keyboard.press(key);
+      await page.getByText('Start', exact).waitFor();
+      await page.goBack();
+      await page.getByText('DAY - 30', exact).waitFor();
+    }
+  });
 });
 
 describe('day exercise list', () => {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckIcon } from '../../shell/components/icons';
+import { ListPressable } from '../../shell/components/ListPressable';
 import { ProgressRing } from '../../shell/components/ProgressRing';
 import { currentFrame, fitsTwoAcross, makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
 import { colors } from '../../shell/theme/themes';
@@ -57,7 +58,7 @@ export const DayRow = memo(function DayRow({ index, cell, current, onOpen }: Day
   const background = current ? colors.currentDay : colors.otherDay;
   const mark = dayMark(index, cell);
   return (
-    <Pressable
+    <ListPressable
       onPress={() => onOpen(index)}
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, { backgroundColor: background }, pressed && styles.pressed]}
@@ -88,7 +89,7 @@ export const DayRow = memo(function DayRow({ index, cell, current, onOpen }: Day
           </ProgressRing>
         )}
       </View>
-    </Pressable>
+    </ListPressable>
   );
 });
 
