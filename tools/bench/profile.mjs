@@ -63,6 +63,26 @@ export function chargeSelfTime(profile, mapOf, totals) {
 }
 
 /**
+ * A page for a cold load as the bench times one, its worker blocked, with V8's profiler on.
+ * @param {import('playwright-core').Browser} browser
+ */
+export async function openProfiledPage(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    return { context, page, cdp };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/**
  * `runs` cold loads of `url` under the profiler, from navigation until the app has replaced the
  * drawn start screen and drawn its days list for the programme tile tapped; the top 10 by self time.
  * @param {{ browser: import('playwright-core').Browser, url: string, dir: string, runs: number }} options
@@ -71,14 +91,8 @@ export async function benchProfile({ browser, url, dir, runs }) {
   const totals = new Map();
   const mapOf = mapsOf(dir);
   for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 860 },
-      serviceWorkers: 'block',
-    });
+    const { context, page, cdp } = await openProfiledPage(browser);
     try {
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       await cdp.send('Profiler.start');
       await page.goto(url, { waitUntil: 'commit' });

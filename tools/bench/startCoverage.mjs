@@ -4,14 +4,15 @@
 // tools/web/coldAtStart.json, which the export's splitter reads (splitStartBundle.mjs).
 // Usage: npm run profile:start   (exports dist-e2e with source maps, then profiles it)
 import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../e2e/harness.mjs';
 import { startStaticServer } from '../dev/staticServer.mjs';
-import { mapsOf } from './profile.mjs';
+import { COLD_LIST, coldListed } from '../web/splitStartBundle.mjs';
+import { mapsOf, openProfiledPage } from './profile.mjs';
 import { TILE, tapWhenShown } from './startup.mjs';
 
 /** A module with less of its code than this in functions the start ran is left to compile lazily. */
@@ -70,14 +71,8 @@ export function coldSources(starts) {
 
 /** Coverage by source of one cold start, up to the app's own first screen. */
 async function coverageOfStart(browser, url, dir, tapTile) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    serviceWorkers: 'block',
-  });
+  const { context, page, cdp } = await openProfiledPage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Profiler.enable');
     await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
     await page.goto(url, { waitUntil: 'commit' });
     if (tapTile) await tapWhenShown(page, TILE);
@@ -98,8 +93,6 @@ async function coverageOfStart(browser, url, dir, tapTile) {
   }
 }
 
-const COLD_LIST = join(dirname(fileURLToPath(import.meta.url)), '..', 'web', 'coldAtStart.json');
-
 /** The start bundle's modules that cold starts, with the tile tapped and without, barely run. */
 export async function coldModulesOfStart({ browser, url, dir }) {
   return coldSources([
@@ -110,7 +103,7 @@ export async function coldModulesOfStart({ browser, url, dir }) {
 
 /** How far the listed modules are from those found: the ones to add and the ones to drop. */
 export function coldListChanges(found) {
-  const listed = JSON.parse(readFileSync(COLD_LIST, 'utf8')).modules;
+  const listed = coldListed();
   return {
     added: found.filter((module) => !listed.includes(module)),
     dropped: listed.filter((module) => !found.includes(module)),

@@ -9,13 +9,9 @@ import { fileURLToPath } from 'node:url';
 import { findChromium } from '../../e2e/harness.mjs';
 import { makeInstallable } from './installable.mjs';
 import { predrawStartScreens } from './predraw.mjs';
-import { splitStartBundle } from './splitStartBundle.mjs';
+import { coldListed, splitStartBundle } from './splitStartBundle.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, '..', '..');
-
-/** The modules the start barely runs, as the last profile of it found (startCoverage.mjs). */
-const coldAtStart = () => JSON.parse(readFileSync(join(here, 'coldAtStart.json'), 'utf8')).modules;
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** The export's scripts without their source maps, as if built without them. */
 function dropSourceMaps(dir) {
@@ -46,7 +42,7 @@ export async function exportWeb(outDir, { quiet = false, sourceMaps = false } = 
     },
   );
   if (build.status !== 0) return false;
-  splitStartBundle(dir, { coldModules: coldAtStart() });
+  splitStartBundle(dir, { coldModules: coldListed() });
   if (!sourceMaps) dropSourceMaps(dir);
   let executablePath;
   try {

@@ -7,7 +7,8 @@
 // coldAtStart.json, from a profile of the start) go into a first part that is not marked: V8 only
 // scans their functions, and compiles one when it is first called.
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import sourceMap from 'source-map-js';
 
@@ -17,6 +18,11 @@ const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad';
 const ENTRY = /^index-[0-9a-f]+\.js$/;
 const WEB_PATH = '/_expo/static/js/web/';
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
+
+/** The modules the start barely runs, as the last profile of it found (tools/bench/startCoverage.mjs). */
+export const COLD_LIST = join(dirname(fileURLToPath(import.meta.url)), 'coldAtStart.json');
+/** @returns {string[]} */
+export const coldListed = () => JSON.parse(readFileSync(COLD_LIST, 'utf8')).modules;
 
 /**
  * The bundle's lines by module: each module's definition (`__d(`) with the lines that continue
