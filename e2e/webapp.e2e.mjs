@@ -25,7 +25,8 @@ async function openHeldBack({ viewport = { width: 412, height: 860 }, stored = {
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, stored);
-  await page.addInitScript(watch);
+  // a function, or a function and its argument
+  await page.addInitScript(...(Array.isArray(watch) ? watch : [watch]));
   await page.route(ENTRY_SCRIPT, async (route) => {
     await held;
     await route.continue();
@@ -194,6 +195,38 @@ describe('drawn home screen', () => {
       );
     });
   }
+
+  it("gives way to the app's home only once it is whole, its header, week and tiles all in", async () => {
+    // what of the app's own home is on screen the moment the drawn screen goes
+    const watch = (labels) => {
+      let drawnSeen = false;
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-predrawn]')) drawnSeen = true;
+        if (!drawnSeen || document.querySelector('[data-predrawn]')) return;
+        observer.disconnect();
+        const shown = (element) => element?.checkVisibility({ visibilityProperty: true }) ?? false;
+        const byLabel = (label) => document.querySelector(`#root [aria-label="${label}"]`);
+        const leaf = (text) =>
+          [...document.querySelectorAll('#root *')].find(
+            (element) => element.childElementCount === 0 && element.textContent === text,
+          );
+        window.__appWhenDrawnWent = {
+          header: shown(leaf('LUMORA')),
+          week: shown(byLabel('Previous week')),
+          tiles: labels.filter((label) => shown(byLabel(label))),
+        };
+      }).observe(document, { childList: true, subtree: true });
+    };
+    const { page, release } = await openHeldBack({ watch: [watch, TILES] });
+    await page.getByText('LUMORA', { exact: true }).waitFor();
+    release();
+    await page.locator('[data-predrawn]').waitFor({ state: 'detached' });
+    assert.deepEqual(await page.evaluate(() => window.__appWhenDrawnWent), {
+      header: true,
+      week: true,
+      tiles: TILES,
+    });
+  });
 
   for (const viewport of [
     { width: 412, height: 860 },

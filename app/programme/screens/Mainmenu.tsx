@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { isDietOn } from '../../shell/core/remoteTree';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
 import { useStartTap } from '../../shell/navigation/useStartTap';
+import { useLaterPart } from '../../shell/startup/firstScreenParts';
 import { useHardwareBack, useServices } from '../../shell/ServicesContext';
 import { useSliceField } from '../../shell/store/hooks';
 import { currentFrame, fitsTwoAcross, makeStyles, vh, vw } from '../../shell/theme/frame';
@@ -40,6 +41,8 @@ export function Mainmenu() {
 
   useRefreshTotals();
   useResumeOffer();
+  // behind the drawn start screen, the week and the tiles come a task after the header
+  const bodyShown = useLaterPart();
 
   const loadPreview = (category: string) => {
     const route = routeForCategory(category);
@@ -58,21 +61,25 @@ export function Mainmenu() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <WeekStrip />
-      <View style={styles.tiles}>
-        {menuTiles(isDietOn(firebaseData)).map((category) => (
-          <Pressable
-            key={category}
-            onPress={() => loadPreview(category)}
-            accessibilityRole="button"
-            accessibilityLabel={tileLabel(artOf(category), category)}
-            style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-          >
-            <TileArt kind={artOf(category)} width={tileWidth()} height={tileWidth() / TILE_RATIO} />
-          </Pressable>
-        ))}
-      </View>
-      <View style={styles.spacer} />
+      {bodyShown ? (
+        <>
+          <WeekStrip />
+          <View style={styles.tiles}>
+            {menuTiles(isDietOn(firebaseData)).map((category) => (
+              <Pressable
+                key={category}
+                onPress={() => loadPreview(category)}
+                accessibilityRole="button"
+                accessibilityLabel={tileLabel(artOf(category), category)}
+                style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+              >
+                <TileArt kind={artOf(category)} width={tileWidth()} height={tileWidth() / TILE_RATIO} />
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.spacer} />
+        </>
+      ) : null}
     </ScrollView>
   );
 }

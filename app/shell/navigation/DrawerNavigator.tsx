@@ -5,6 +5,7 @@ import { focusFirstIn, focusNode, keepTabIn, setInert } from '../a11y/focus';
 import { useReducedMotion } from '../a11y/useReducedMotion';
 import { EasedView } from '../components/EasedView';
 import { useHardwareBack } from '../ServicesContext';
+import { useLaterPart } from '../startup/firstScreenParts';
 import { useFrame } from '../theme/frame';
 import { colors } from '../theme/themes';
 import { DrawerProvider, type DrawerControl } from './DrawerContext';
@@ -26,6 +27,8 @@ export function DrawerNavigator() {
   const wasOpen = useRef(false);
   if (isOpen && !panelShown) setPanelShown(true);
   const drawerWidth = useFrame().width * 0.6;
+  // behind the drawn start screen, the home comes a task after the drawer's frame
+  const homeShown = useLaterPart();
 
   // While open, the home menu behind leaves the tab order and the screen reader; focus goes into
   // the drawer, and back to the button that opened it when it closes.
@@ -37,13 +40,6 @@ export function DrawerNavigator() {
   }, [isOpen, panelShown]);
 
   useEffect(() => (isOpen && panelShown ? keepTabIn(panel.current) : undefined), [isOpen, panelShown]);
-
-  // An open drawer takes the back press before the home menu's exit question.
-  useHardwareBack(() => {
-    if (!isOpen) return false;
-    setOpen(false);
-    return true;
-  });
 
   const control: DrawerControl = useMemo(
     () => ({
@@ -91,8 +87,13 @@ export function DrawerNavigator() {
             aria-hidden={isOpen}
             importantForAccessibility={isOpen ? 'no-hide-descendants' : 'auto'}
           >
-            <HomeHeader menuButtonRef={menuButton} />
-            <HomeScreen />
+            {homeShown ? (
+              <>
+                <HomeHeader menuButtonRef={menuButton} />
+                <HomeScreen />
+                <BackClosesDrawer isOpen={isOpen} close={control.close} />
+              </>
+            ) : null}
           </View>
           {isOpen ? (
             // A tap beside the drawer closes it; keys and screen readers close it with Escape or back.
@@ -108,6 +109,19 @@ export function DrawerNavigator() {
       </View>
     </DrawerProvider>
   );
+}
+
+/**
+ * An open drawer takes the back press before the home menu's exit question: the last added is
+ * asked first, so this comes after the home menu.
+ */
+function BackClosesDrawer({ isOpen, close }: { isOpen: boolean; close: () => void }) {
+  useHardwareBack(() => {
+    if (!isOpen) return false;
+    close();
+    return true;
+  });
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { BackArrowIcon, LikeIcon, MenuIcon } from '../components/icons';
 import { useOpenLikeLink, useServices } from '../ServicesContext';
+import { whenDrawnScreenGone } from '../startup/firstScreenParts';
 import { barHeight, barTapHeight, barTitleSize, makeStyles, vf, vw } from '../theme/frame';
 import { colors } from '../theme/themes';
 import { useDrawer } from './DrawerContext';
@@ -18,10 +19,14 @@ export function HomeHeader({ menuButtonRef }: { menuButtonRef?: RefObject<View |
   const { splash } = useServices();
   const { open: openDrawer } = drawer;
 
-  useEffect(() => {
-    // The menu button tapped on the start screen, before the app could answer, opens the drawer now.
-    if (splash.takeStartTap(['Menu'])) openDrawer();
-  }, [splash, openDrawer]);
+  useEffect(
+    () =>
+      // The menu button tapped on the start screen, before the app could answer, opens the drawer now.
+      whenDrawnScreenGone(() => {
+        if (splash.takeStartTap(['Menu'])) openDrawer();
+      }),
+    [splash, openDrawer],
+  );
   useStartLikeTap();
   return (
     <View style={styles.bar}>

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 
 import { useOpenLikeLink, useServices } from '../ServicesContext';
+import { whenDrawnScreenGone } from '../startup/firstScreenParts';
 import { screenLoading } from './lazyScreens';
 import type { StackScreenRoute } from './routes';
 
@@ -30,7 +31,11 @@ export function useStartTap(
 export function useStartLikeTap() {
   const { splash } = useServices();
   const openLikeLink = useOpenLikeLink();
-  useEffect(() => {
-    if (splash.takeStartTap(['Like'])) openLikeLink();
-  }, [splash, openLikeLink]);
+  useEffect(
+    () =>
+      whenDrawnScreenGone(() => {
+        if (splash.takeStartTap(['Like'])) openLikeLink();
+      }),
+    [splash, openLikeLink],
+  );
 }

@@ -12,6 +12,7 @@ import { useAppDispatch } from '../store/hooks';
 import { APPVERSION } from '../theme/themes';
 import { useKeyChanges } from '../storage/useKeyChanges';
 import { useToday } from '../useToday';
+import { hideOnceAllIn } from './firstScreenParts';
 import { followFavourites, loadFirebaseData, markLaunch, restoreFavourites } from './startUp';
 import { LazyUpdateDialog } from './LazyUpdateDialog';
 
@@ -26,8 +27,9 @@ export function AdsRouter() {
   const [isForceUpdatePopupVisible, setForceUpdatePopupVisible] = useState(false);
   const [, setAppState] = useState(() => services.appState.current());
 
-  // Before the first frame: the drawn start screen's styles would otherwise restyle the app's.
-  useLayoutEffect(() => services.splash.hide(), [services]);
+  // Before the first frame the app's own screen is in: the drawn start screen's styles would
+  // otherwise restyle the app's.
+  useLayoutEffect(() => hideOnceAllIn(() => services.splash.hide()), [services]);
 
   useEffect(() => {
     const { appState, remoteConfig, speech } = services;

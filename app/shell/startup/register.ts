@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step of the start loads its own modules */
 import type { ComponentType } from 'react';
 
-import { isStartTapWaiting } from '../../platform/splash';
+import { appRootTag, isStartTapWaiting } from '../../platform/splash';
 import { runEffectsAsReactDoes } from './preactEffects';
 
 const task = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -38,6 +38,12 @@ async function start() {
   installKeyboardSupport();
   const App = (require('../App') as { default: ComponentType }).default;
   await nextTask();
-  const { registerRootComponent } = require('expo') as typeof import('expo');
-  registerRootComponent(App);
+  // the module itself: react-native's index would bring every export of react-native-web along
+  const AppRegistry = (
+    require('react-native-web/dist/exports/AppRegistry') as {
+      default: typeof import('react-native').AppRegistry;
+    }
+  ).default;
+  AppRegistry.registerComponent('main', () => App);
+  AppRegistry.runApplication('main', { rootTag: appRootTag() });
 }
