@@ -6,6 +6,9 @@ import { loadScreens } from '../navigation/lazyScreens';
 import { Root } from '../Root';
 import { createAppStore } from '../store/store';
 
+// Jest resolves '.' to the phone file; the screens are drawn here as the browser draws them.
+jest.mock('./firstScreenParts', () => jest.requireActual('./firstScreenParts.ts'));
+
 // The web page's drawn start screen, standing in front of the app until it hides it.
 const drawn = { inFront: true, tapWaiting: false };
 jest.mock('../../platform/splash', () => ({
