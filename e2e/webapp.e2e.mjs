@@ -13,9 +13,15 @@ const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+-\d+\.js$/;
 
 /**
  * A fresh page; the app's entry script waits until `release` is called. `stored` is put in storage
- * first; `watch` runs in the page before anything else.
+ * first; `watch` runs in the page before anything else, given `watchArg`.
+ * @param {{ viewport?: { width: number, height: number }, stored?: Record<string, string>, watch?: (arg?: any) => void, watchArg?: unknown }} [options]
  */
-async function openHeldBack({ viewport = { width: 412, height: 860 }, stored = {}, watch = () => {} } = {}) {
+async function openHeldBack({
+  viewport = { width: 412, height: 860 },
+  stored = {},
+  watch = () => {},
+  watchArg = undefined,
+} = {}) {
   const context = await harness.browser.newContext({ viewport, serviceWorkers: 'block' });
   harness.opened.push({ close: () => context.close(), errors: [] });
   /** @type {(value?: unknown) => void} */
@@ -25,8 +31,7 @@ async function openHeldBack({ viewport = { width: 412, height: 860 }, stored = {
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, stored);
-  // a function, or a function and its argument
-  await page.addInitScript(...(Array.isArray(watch) ? watch : [watch]));
+  await page.addInitScript(watch, watchArg);
   await page.route(ENTRY_SCRIPT, async (route) => {
     await held;
     await route.continue();
@@ -217,7 +222,7 @@ describe('drawn home screen', () => {
         };
       }).observe(document, { childList: true, subtree: true });
     };
-    const { page, release } = await openHeldBack({ watch: [watch, TILES] });
+    const { page, release } = await openHeldBack({ watch, watchArg: TILES });
     await page.getByText('LUMORA', { exact: true }).waitFor();
     release();
     await page.locator('[data-predrawn]').waitFor({ state: 'detached' });
