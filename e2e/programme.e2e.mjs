@@ -95,6 +95,32 @@ describe('days list', () => {
       await page.getByText('DAY - 30', exact).waitFor();
     }
   });
+
+  it("draws its rows' boxes and words with react-native-web's own base styles", async () => {
+    app = await openApp(harness);
+    const { page } = app;
+    await openDays(page);
+    // the base class of the top bar's views and title, which react-native-web draws
+    const base = await page.evaluate(() => {
+      const title = [...document.querySelectorAll('[role="heading"]')].find((el) => el.checkVisibility());
+      return { text: title?.classList[0], view: title?.parentElement?.classList[0] };
+    });
+    assert.match(base.view ?? '', /^css-/);
+    assert.match(base.text ?? '', /^css-/);
+    // every box of a row (its button, sides, ring) and every word on it starts with the same
+    const rows = await page.evaluate(() =>
+      [...document.querySelectorAll('button')]
+        .filter((el) => /^DAY - [1-3] /.test(el.textContent ?? ''))
+        .map((row) =>
+          [row, ...row.querySelectorAll('div')].map((el) => [
+            el.childElementCount === 0 && el.textContent ? 'text' : 'view',
+            el.classList[0],
+          ]),
+        ),
+    );
+    assert.equal(rows.length, 3);
+    for (const [kind, first] of rows.flat()) assert.equal(first, base[kind], `a row's ${kind}`);
+  });
 });
 
 describe('day exercise list', () => {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CheckIcon } from '../../shell/components/icons';
+import { LightText, LightView } from '../../shell/components/lightElements';
 import { ListPressable } from '../../shell/components/ListPressable';
 import { ProgressRing } from '../../shell/components/ProgressRing';
 import { currentFrame, fitsTwoAcross, makeStyles, tapHeight, vf, vh, vw } from '../../shell/theme/frame';
@@ -63,20 +64,20 @@ export const DayRow = memo(function DayRow({ index, cell, current, onOpen }: Day
       accessibilityRole="button"
       style={({ pressed }) => [styles.row, { backgroundColor: background }, pressed && styles.pressed]}
     >
-      <View style={styles.left}>
-        <Text
+      <LightView style={styles.left}>
+        <LightText
           style={[styles.day, { color: current ? colors.ink : colors.navbar }]}
-        >{`${dayRowText(index)} `}</Text>
-      </View>
-      <View style={styles.right}>
+        >{`${dayRowText(index)} `}</LightText>
+      </LightView>
+      <LightView style={styles.right}>
         {mark.kind === 'rest' ? (
-          <View accessible accessibilityRole="image" accessibilityLabel="Rest day">
+          <LightView accessible accessibilityRole="image" accessibilityLabel="Rest day">
             <RestCupIcon size={markSize()} />
-          </View>
+          </LightView>
         ) : mark.kind === 'done' ? (
-          <View accessible accessibilityRole="image" accessibilityLabel="Day completed">
+          <LightView accessible accessibilityRole="image" accessibilityLabel="Day completed">
             <CheckIcon size={markSize()} />
-          </View>
+          </LightView>
         ) : (
           <ProgressRing
             progress={mark.fill}
@@ -85,10 +86,12 @@ export const DayRow = memo(function DayRow({ index, cell, current, onOpen }: Day
             color={colors.navbar}
             trackColor={current ? colors.ringTrackOnLight : colors.ringTrack}
           >
-            <Text style={[styles.percent, { color: current ? colors.ink : colors.onDark }]}>{mark.text}</Text>
+            <LightText style={[styles.percent, { color: current ? colors.ink : colors.onDark }]}>
+              {mark.text}
+            </LightText>
           </ProgressRing>
         )}
-      </View>
+      </LightView>
     </ListPressable>
   );
 });

@@ -1,12 +1,7 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-// react-native-web's View hands the page's click and pointer events on; React Native's types lack them
-type PageEvents = Record<
-  'onClick' | 'onPointerDown' | 'onPointerUp' | 'onPointerLeave' | 'onPointerCancel',
-  () => void
->;
-const PageView = View as unknown as ComponentType<ViewProps & PageEvents>;
+import { viewLook } from './pageElements';
 
 interface ListPressableProps {
   onPress: () => void;
@@ -24,18 +19,18 @@ export function ListPressable({ onPress, style, children }: ListPressableProps) 
   const [pressed, setPressed] = useState(false);
   const release = () => setPressed(false);
   return (
-    <PageView
+    <button
       role="button"
-      focusable
+      type="button"
+      {...viewLook([styles.active, style({ pressed })])}
       onClick={onPress}
       onPointerDown={() => setPressed(true)}
       onPointerUp={release}
       onPointerLeave={release}
       onPointerCancel={release}
-      style={[styles.active, style({ pressed })]}
     >
       {children}
-    </PageView>
+    </button>
   );
 }
 

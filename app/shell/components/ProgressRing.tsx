@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { ringGeometry } from '../core/ringGeometry';
+import { LightView } from './lightElements';
 import { colors } from '../theme/themes';
 
 interface ProgressRingProps {
@@ -25,7 +26,7 @@ export const ProgressRing = memo(function ProgressRing({
 }: ProgressRingProps) {
   const { size, inner, circumference, dashOffset } = ringGeometry(radius, borderWidth, progress);
   return (
-    <View style={{ width: size, height: size }}>
+    <LightView style={{ width: size, height: size }}>
       <Svg width={size} height={size}>
         <Circle cx={radius} cy={radius} r={inner} stroke={trackColor} strokeWidth={borderWidth} fill="none" />
         <Circle
@@ -41,8 +42,8 @@ export const ProgressRing = memo(function ProgressRing({
           transform={`rotate(-90 ${radius} ${radius})`}
         />
       </Svg>
-      <View style={[StyleSheet.absoluteFill, styles.centre]}>{children}</View>
-    </View>
+      <LightView style={[StyleSheet.absoluteFill, styles.centre]}>{children}</LightView>
+    </LightView>
   );
 });
 
