@@ -100,10 +100,13 @@ describe('days list', () => {
     app = await openApp(harness);
     const { page } = app;
     await openDays(page);
-    // the base class of the top bar's views and title, which react-native-web draws
+    // the base class of the top bar's back button and title, which react-native-web draws
     const base = await page.evaluate(() => {
-      const title = [...document.querySelectorAll('[role="heading"]')].find((el) => el.checkVisibility());
-      return { text: title?.classList[0], view: title?.parentElement?.classList[0] };
+      const shown = (selector) => [...document.querySelectorAll(selector)].find((el) => el.checkVisibility());
+      return {
+        text: shown('[role="heading"]')?.classList[0],
+        view: shown('[aria-label="Back"]')?.classList[0],
+      };
     });
     assert.match(base.view ?? '', /^css-/);
     assert.match(base.text ?? '', /^css-/);

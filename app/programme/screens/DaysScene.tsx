@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
+import { LightView } from '../../shell/components/lightElements';
 import { TopBar } from '../../shell/components/TopBar';
 import type { RootStackParams } from '../../shell/navigation/routes';
 import { useAppNavigation } from '../../shell/navigation/useAppNavigation';
@@ -67,15 +68,15 @@ export function DaysScene() {
   const rows = allRows ? DAY_INDICES : DAY_INDICES.slice(0, dayRowsInView());
 
   return (
-    <View style={styles.screen}>
+    <LightView style={styles.screen}>
       <TopBar data={category} backtn={navigation.pop} righticon="like" RightIcon={openLikeLink} />
       <ScrollView contentContainerStyle={styles.list}>
         {rows.map((index) => (
           <DayRow key={index} index={index} cell={percent[index]} current={index === days} onOpen={openDay} />
         ))}
-        <View style={styles.end} />
+        <LightView style={styles.end} />
       </ScrollView>
-    </View>
+    </LightView>
   );
 }
 

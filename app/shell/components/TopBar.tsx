@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import {
   barHeight,
@@ -12,6 +12,7 @@ import {
 } from '../theme/frame';
 import { colors } from '../theme/themes';
 import { fitFontSize } from './fitFontSize';
+import { LightView } from './lightElements';
 import { BackArrowIcon, LikeIcon } from './icons';
 
 interface TopBarProps {
@@ -29,13 +30,13 @@ export function TopBar({ data, backtn, righticon, RightIcon }: TopBarProps) {
   const styles = useStyles();
 
   return (
-    <View style={styles.bar}>
+    <LightView style={styles.bar}>
       <Pressable style={styles.side} onPress={backtn} accessibilityRole="button" accessibilityLabel="Back">
-        <View style={styles.iconBox}>
+        <LightView style={styles.iconBox}>
           <BackArrowIcon size={vw(0.08)} />
-        </View>
+        </LightView>
       </Pressable>
-      <View style={styles.centre}>
+      <LightView style={styles.centre}>
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit
@@ -47,8 +48,8 @@ export function TopBar({ data, backtn, righticon, RightIcon }: TopBarProps) {
         >
           {data}
         </Text>
-      </View>
-      <View style={styles.side}>
+      </LightView>
+      <LightView style={styles.side}>
         {righticon === 'like' ? (
           <Pressable
             style={styles.fill}
@@ -56,13 +57,13 @@ export function TopBar({ data, backtn, righticon, RightIcon }: TopBarProps) {
             accessibilityRole="button"
             accessibilityLabel="Like"
           >
-            <View style={styles.iconBox}>
+            <LightView style={styles.iconBox}>
               <LikeIcon size={Math.min(vw(0.1), vh(0.06)) * 0.75} />
-            </View>
+            </LightView>
           </Pressable>
         ) : null}
-      </View>
-    </View>
+      </LightView>
+    </LightView>
   );
 }
 
